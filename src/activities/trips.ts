@@ -13,7 +13,7 @@ import { spend } from '../core/purse';
 import { addDict } from '../translations/registry';
 import { gotoScene } from '../roam/sceneChange';
 import { runEnded, save } from '../autosave/save';
-import { isNight } from '../world/sky';
+import { isNight, skyHourAt } from '../world/sky';
 import { levelTravelCost, progressionEvent } from '../progression/levels';
 
 export interface TripDef { id: string; name: string; cost: number; sub: string }
@@ -240,7 +240,7 @@ export function trReturnIntl(): void {
 /** The aurora viewpoint in Lapland: only at night. */
 export function auroraWatch(): void {
   if (!S) return;
-  if (!isNight()) {
+  if (!isNight(skyHourAt(S.minute))) {
     showDialog('', [
       T('观测台的木牌上写着：极光要等天全黑。', 'The sign at the viewpoint reads: the aurora needs full darkness.'),
       T('现在天还亮着，先去泡个桑拿吧。', "It's still light. Go and take a sauna first."),

@@ -24,6 +24,7 @@ import { sceneNPCs, type SceneNpc } from '../town/people';
 import { seasonTint, snowGround, drawSnow } from '../world/season';
 import { isNight, drawRain } from '../world/sky';
 import { PAL_PLAYER, type Palette } from '../world/palette';
+import { fillSceneView } from '../world/sceneView';
 import { drawActor, type Pose } from '../world/actor';
 import { actPose, drawActProps, POSE_SIT_DESK } from '../world/actPose';
 import { drawSwim, drawPress, drawBackSit, drawSleep, drawSeatFor } from '../world/figures';
@@ -322,6 +323,8 @@ function clearCanvases(): void {
 /** Draws one frame on both canvases. */
 export function render(): void {
   clearCanvases();
+  // The painters read the run through the scene view, filled once for the whole frame (a battle's room included).
+  fillSceneView(S);
   const scr = screenOf(ui ? ui.type : null);
   // Screens drawn alone are drawn before anything reads S.
   if (scr && scr.layer === 'alone' && scr.drawFirst) { scr.draw(); return; }

@@ -5,7 +5,7 @@
 // walked; an id outside the table gets the same plain picture through scenePainter.
 
 import { px, W, GROUND } from '../core/canvas';
-import { S } from '../core/state';
+import { sceneView } from '../world/sceneView';
 import { isNight, drawSky } from '../world/sky';
 import { SCENES } from '../world/scenes';
 import { slabs } from '../scenes/walls';
@@ -74,7 +74,7 @@ export function sceneFinish(cam: number, kind: string): void {
     px(396, 52, 2, 5, c);
     return;
   }
-  const scene = S ? S.scene : '';
+  const scene = sceneView.scene;
   if (scene !== 'jp_akiba' && !OWN_PAVEMENT_SCENES.has(scene)) {
     slabs(0, GROUND - 20, W, 20, kind === 'warm' ? '#ad987d' : '#85827b');
   }
@@ -115,7 +115,7 @@ function isIndoor(id: string): boolean {
 
 /** The plain picture of the current scene, indoor or outdoor by its table row. */
 export function plainScene(cam: number): void {
-  if (isIndoor(S ? S.scene : '')) plainIndoor(cam);
+  if (isIndoor(sceneView.scene)) plainIndoor(cam);
   else plainOutdoor(cam);
 }
 

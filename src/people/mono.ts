@@ -13,7 +13,7 @@ import { LANG } from '../core/lang';
 import { rnd } from '../core/rand';
 import { hourNow } from '../core/clock';
 import { showDialog } from '../core/dialog';
-import { isNight } from '../world/sky';
+import { isNight, skyHourAt } from '../world/sky';
 import { save } from '../autosave/save';
 import { arcPhase, weightedIndex } from './personas';
 import { MONO, type MonologueEntry, type PlaceGroup } from './monoData';
@@ -55,7 +55,7 @@ export function monoCtx(): MonologueContext {
   return {
     ph: arcPhase(),
     place: monoPlace(s.scene),
-    night: isNight() ? 1 : 0,
+    night: isNight(skyHourAt(s.minute)) ? 1 : 0,
     mood: s.mood,
     health: s.health,
     after: s.monoAfter && s.monoAfterDay === s.day ? s.monoAfter : null,

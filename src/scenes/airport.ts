@@ -7,7 +7,7 @@
 // is painted over the copy.
 
 import { ctx, px, W, H, GROUND } from '../core/canvas';
-import { S } from '../core/state';
+import { sceneView } from '../world/sceneView';
 import { tick } from '../core/loop';
 import { isNight } from '../world/sky';
 import { glassPanel } from './walls';
@@ -235,6 +235,6 @@ const HALL = newLayer();
 
 /** Paints the airport for the camera cam (0..320). */
 export function drawAirport(cam: number): void {
-  drawLayer(HALL, roomKey() + 64 * (S ? S.minute : 0), cam, airportHall);
+  drawLayer(HALL, roomKey() + 64 * sceneView.minute, cam, airportHall);
   carousel(cam);
 }

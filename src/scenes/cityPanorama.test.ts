@@ -5,16 +5,16 @@ vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { createCanvas } from '@napi-rs/canvas';
 import { setCtx } from '../core/canvas';
-import { S, setS } from '../core/state';
 import {
   CITY_LAY, cityBuilds, cityClockKey, cityPlots, drawHilltop, hazeKind, hillCity, paintHilltop,
 } from './cityPanorama';
 import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
+import { fillSceneView, sceneView } from '../world/sceneView';
 import { raster, recorder, stateAt, type Recorder } from './testCanvas';
 
 const at = (minute: number, day = 14): void => {
   stateAt(12, { scene: 'hilltop', weather: 'sunny', day });
-  S!.minute = minute;
+  sceneView.minute = minute;
 };
 
 function napiSurfaces(): void {
@@ -55,7 +55,7 @@ describe('the strips', () => {
   beforeEach(() => { clock.tick = 0; });
 
   it('are keyed by ten game minutes: 72 with no game, 150 at minute 1500 after midnight', () => {
-    setS(null);
+    fillSceneView(null);
     expect(cityClockKey()).toBe(72);
     at(1500);
     expect(cityClockKey()).toBe(150);
@@ -68,16 +68,16 @@ describe('the strips', () => {
     hillCity(0);
     const n = cityBuilds();
     for (const m of [1175, 1179]) {
-      S!.minute = m;
+      sceneView.minute = m;
       hillCity(40);
       expect(cityBuilds()).toBe(n);
     }
-    S!.minute = 1180;
+    sceneView.minute = 1180;
     hillCity(40);
     expect(cityBuilds()).toBe(n + 1);
-    S!.minute = 1500;
+    sceneView.minute = 1500;
     hillCity(40);
-    S!.minute = 1509;
+    sceneView.minute = 1509;
     hillCity(40);
     expect(cityBuilds()).toBe(n + 2);
   });

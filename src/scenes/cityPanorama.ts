@@ -7,7 +7,7 @@
 // and seamless, and the strips are tiled until the clock moves on by ten minutes.
 
 import { ctx, px, W, GROUND, clamp } from '../core/canvas';
-import { S } from '../core/state';
+import { sceneView } from '../world/sceneView';
 import { tick } from '../core/loop';
 import { h2, rgbMix, rgbS } from '../core/color';
 import { isNight, drawSky, skyLerp } from '../world/sky';
@@ -65,7 +65,7 @@ export function cityGlass(hzA: number): number[] {
 
 /** The clock key of the strips: one per ten game minutes (12:00 with no game). */
 export function cityClockKey(): number {
-  return S ? Math.floor(S.minute / 10) : 72;
+  return Math.floor(sceneView.minute / 10);
 }
 
 /** How many times the strips have been built (for tests and the curious). */
@@ -385,7 +385,7 @@ function groundGradient(): CanvasGradient {
 let _veilH = NaN;
 const _veil: string[] = ['', ''];
 function veils(): void {
-  const h = S ? S.minute : 720;
+  const h = sceneView.minute;
   if (h === _veilH) return;
   _veilH = h;
   const hz = skyLerp()[1];
@@ -535,7 +535,7 @@ const HAZE_MID = ['rgba(91,112,146,0.04)', 'rgba(233,182,141,0.12)', 'rgba(176,1
 /** 0 at night, 1 at dusk (17:00 up to 20:00 on the clock of the day), else 2. Night wins. */
 export function hazeKind(): number {
   if (isNight()) return 0;
-  const m = S ? S.minute : 720;
+  const m = sceneView.minute;
   return m >= 1020 && m < 1200 ? 1 : 2;
 }
 

@@ -4,7 +4,8 @@
 import { ctx, px } from '../core/canvas';
 import { shade } from '../core/color';
 import { isNight, skyColors, skyHour } from '../world/sky';
-import { S, act } from '../core/state';
+import { act } from '../core/state';
+import { sceneView } from '../world/sceneView';
 import { tick } from '../core/loop';
 import { T } from '../core/text';
 import { brickWall, treeReal, panelDoor } from './walls';
@@ -160,7 +161,7 @@ function homeWindow(o: number): void {
   chimneyPots(72 + o, 96, '#5c5c66');
   px(112 + o, 112, 34, 16, '#7a6654');
   treeReal(152 + o, 146, 0.6, '#2e5432', 152);
-  if (S && S.weather === 'rain') {
+  if (sceneView.weather === 'rain') {
     ctx.strokeStyle = 'rgba(190,210,235,0.5)';
     ctx.lineWidth = 2;
     ctx.beginPath();

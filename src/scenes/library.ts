@@ -5,7 +5,7 @@
 // so the room is painted once offscreen and copied; in rain it is painted directly.
 
 import { ctx, px, W, H, GROUND } from '../core/canvas';
-import { S } from '../core/state';
+import { sceneView } from '../world/sceneView';
 import { tick } from '../core/loop';
 import { T } from '../core/text';
 import { h2, shade } from '../core/color';
@@ -237,11 +237,11 @@ const ROOM = newLayer();
 
 /** Paints the library for the camera cam (0..280; 60 as a battle backdrop). */
 export function drawLibrary(cam: number): void {
-  const rain = !!S && S.weather === 'rain';
+  const rain = sceneView.weather === 'rain';
   // The window's sky follows the clock, so a dry room is keyed by the game minute
   // (and the language of its signs); rain moves every frame and is painted directly.
   if (rain) libraryRoom(cam, true);
-  else drawLayer(ROOM, roomKey() + 64 * (S ? S.minute : 0), cam, paintDry);
+  else drawLayer(ROOM, roomKey() + 64 * sceneView.minute, cam, paintDry);
   roomArtLight(cam, 'library');
 }
 

@@ -7,10 +7,10 @@ import { h2 } from '../core/color';
 import { isNight } from '../world/sky';
 import { T } from '../core/text';
 import { LANG, LANGS } from '../core/lang';
-import { S } from '../core/state';
-import { seasonIdx } from '../world/season';
+import { sceneView } from '../world/sceneView';
+import { shownSeason } from '../world/season';
 import { MUG_CARD, PROF_PLATE, ZORUVAZA_PLATE } from '../world/signs';
-import { profOfficeOpen } from '../world/officeHours';
+import { officeOpenAt } from '../world/officeHours';
 import { plasterWall, treeReal } from './walls';
 import { roomShell, ceilingPlane, wallGrime, tileFloor, carpetRug, type RoomShellOptions } from './interior';
 import { bookShelf, windowUnit, contactShadow, deskClutter, chairAt, doorUnit, type WindowOptions } from './furniture';
@@ -233,6 +233,11 @@ function deskIsland(d: number, x: number, night: boolean, kind: string): void {
 // language of its one sign, so it is painted once offscreen and copied. A running
 // screen animates desk 0, so then the room is painted straight.
 const OFFICE_ROOM = newLayer();
+/** The door's IN board: the office hours at the hour and weekday painted. */
+function boardIn(): boolean {
+  return officeOpenAt(sceneView.minute, sceneView.dow);
+}
+
 const WEATHER_KEYS = ['sunny', 'cloudy', 'rain', 'snow', 'fog', 'storm'];
 let keyLang = '';
 let keyLangIdx = 0;
@@ -243,10 +248,11 @@ function officeKey(): number {
     keyLangIdx = 0;
     for (let i = 0; i < LANGS.length; i++) if (LANGS[i].id === LANG) keyLangIdx = i + 1;
   }
-  const w = S ? WEATHER_KEYS.indexOf(S.weather) + 1 : 0;
-  const small = ((seasonIdx() * 2 + (isNight() ? 1 : 0)) * 8 + w) * 16 + keyLangIdx;
+  const v = sceneView;
+  const w = WEATHER_KEYS.indexOf(v.weather) + 1;
+  const small = ((shownSeason() * 2 + (isNight() ? 1 : 0)) * 8 + w) * 16 + keyLangIdx;
   // The door's IN board turns with the office hours, which the minute alone does not tell on a weekend.
-  return ((S ? S.minute : 0) * 2 + (profOfficeOpen() ? 1 : 0)) * 2048 + small;
+  return (v.minute * 2 + (boardIn() ? 1 : 0)) * 2048 + small;
 }
 
 /** Paints the PhD office for the camera cam. */
@@ -375,5 +381,5 @@ function profDoor(o: number): void {
   text('Prof. Zoruvaza', 820 + o, 152, '7px sans-serif', '#3a3a3a', 48);
   px(824 + o, 212, 16, 8, '#e8e2d0');
   // While the office is locked the board is turned to its blank side.
-  if (profOfficeOpen()) text('IN', 829 + o, 218, '5px sans-serif', '#2f5d50');
+  if (boardIn()) text('IN', 829 + o, 218, '5px sans-serif', '#2f5d50');
 }

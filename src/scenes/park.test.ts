@@ -4,9 +4,10 @@ const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { createCanvas } from '@napi-rs/canvas';
-import { S, setAct, type ActRecord } from '../core/state';
+import { setAct, type ActRecord } from '../core/state';
 import { drawParkR, feedSquirrelX, paintParkInOrder } from './park';
 import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
+import { sceneView } from '../world/sceneView';
 import { raster, recorder, stateAt } from './testCanvas';
 import * as canvasModule from '../core/canvas';
 
@@ -80,7 +81,7 @@ describe('the park', () => {
   });
 
   it('paints the fed squirrels only while the feeding activity runs, on the player side of the tree', () => {
-    S!.px = 200;
+    sceneView.px = 200;
     const body = (r: ReturnType<typeof recorder>) => r.of('#8a5a34').filter((q) => q.w === 9).map((q) => q.x);
     let r = recorder();
     paintParkInOrder(0);
@@ -144,7 +145,7 @@ describe('the park through its offscreen layer', () => {
     const ref = raster();
     for (const [cam, hour, day, t, feed, pxw] of mode === 'direct' ? CASES.filter((_, i) => i % 3 === 0) : CASES) {
       at(hour, day);
-      S!.px = pxw;
+      sceneView.px = pxw;
       clock.tick = t;
       setAct(feed === null ? null : ({ anim: 'feed', mins: feed, sub: 5 } as unknown as ActRecord));
       ref.clear();
@@ -188,7 +189,7 @@ describe('the park through its offscreen layer', () => {
     drawParkR(104.5);
     expect(painted()).toBe(once);
     // A new game minute at rest repaints it; walking on paints in one pass again.
-    S!.minute += 1;
+    sceneView.minute += 1;
     drawParkR(104.5);
     expect(painted()).toBe(2 * once);
     drawParkR(106);

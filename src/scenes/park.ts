@@ -8,7 +8,8 @@ import { ctx, px, W, GROUND } from '../core/canvas';
 import { h2 } from '../core/color';
 import { isNight, drawSky } from '../world/sky';
 import { lakeFrozen } from '../world/season';
-import { S, act } from '../core/state';
+import { act } from '../core/state';
+import { sceneView } from '../world/sceneView';
 import { tick } from '../core/loop';
 import { tr } from '../core/text';
 import { brickWall, treeReal, lamp } from './walls';
@@ -360,7 +361,7 @@ function squirrels(o: number): void {
   const a = act;
   if (!a || a.anim !== 'feed') return;
   const e = 16 * a.mins + a.sub;
-  const pxw = S ? S.px : 0;
+  const pxw = sceneView.px;
   for (let i = 0; i < 3; i++) {
     const running = e - 22 * i < 70;
     const hop = Math.abs(Math.sin(tick / 9 + 2 * i)) * (running ? 4 : 1.5);
@@ -579,6 +580,6 @@ export function drawParkR(cam: number): void {
     return;
   }
   upperPart(cam);
-  drawLayer(STILL, S ? S.minute + 2000 * S.day : 0, cam, stillPart, SPLIT);
+  drawLayer(STILL, sceneView.minute + 2000 * sceneView.day, cam, stillPart, SPLIT);
   parkLife(cam);
 }

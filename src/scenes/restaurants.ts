@@ -6,7 +6,7 @@
 // restaurant, night and language, and those three are painted over the copy.
 
 import { ctx, px, W, H, GROUND } from '../core/canvas';
-import { S } from '../core/state';
+import { sceneView } from '../world/sceneView';
 import { tick } from '../core/loop';
 import { T } from '../core/text';
 import { shade } from '../core/color';
@@ -482,7 +482,7 @@ function paintRoom(cam: number): void {
 
 /** Paints the restaurant of the current scene for the camera cam (0 in every restaurant). */
 export function drawRestInterior(cam: number): void {
-  const id = S ? S.scene : '';
+  const id = sceneView.scene;
   roomId = id;
   const v = Object.hasOwn(VARIANT, id) ? VARIANT[id] : 4;
   drawLayer(ROOM, roomKey(v), cam, paintRoom);

@@ -9,7 +9,7 @@
 
 import { ctx, GROUND, W } from '../core/canvas';
 import { isNight } from '../world/sky';
-import { S } from '../core/state';
+import { sceneView } from '../world/sceneView';
 import { artQuad } from './prim';
 
 export interface RoomLight {
@@ -76,7 +76,7 @@ export function roomArtLight(cam: number, id: string): void {
   const row = ROOM_LIGHT[id];
   const g = grads();
   const night = isNight();
-  const wet = !!S && (S.weather === 'rain' || S.weather === 'cloudy');
+  const wet = sceneView.weather === 'rain' || sceneView.weather === 'cloudy';
   ctx.save();
   // 1. Edge shading at both ends of the room.
   const lx = Math.round(-cam);

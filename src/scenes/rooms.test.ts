@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
-import { S, setAct, type ActRecord } from '../core/state';
+import { setAct, type ActRecord } from '../core/state';
 import { h2 } from '../core/color';
 import { drawScreenArt, drawHomeR } from './home';
 import { drawOfficeR, drawProfOffice } from './offices';
+import { sceneView } from '../world/sceneView';
 import { recorder, raster, stateAt } from './testCanvas';
 import { LANG, setLang } from '../core/lang';
 
@@ -230,7 +231,7 @@ describe('the PhD office', () => {
     ['a Sunday', 12, 6, false],
   ])('the professor\'s door says IN only while the office is open: %s', (_when, hour, dow, open) => {
     at(hour, 'office');
-    S!.dow = dow;
+    sceneView.dow = dow;
     const r = recorder();
     drawOfficeR(420);
     // The board itself hangs there either way; locked, it shows its blank side.

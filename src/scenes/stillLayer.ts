@@ -4,7 +4,7 @@
 // these floors down can be painted once into a layer and copied, with a key made of
 // everything else they depend on.
 
-import { S } from '../core/state';
+import { sceneView } from '../world/sceneView';
 import { LANG } from '../core/lang';
 import { tick } from '../core/loop';
 import { isNight } from '../world/sky';
@@ -25,11 +25,11 @@ let langN = 0;
  * the stars, the stars' twinkle phase at night (it moves every 40 frames).
  */
 export function stillKey(withStars: boolean): number {
-  if (!S) return 0;
+  const v = sceneView;
   if (LANG !== keyLang) { keyLang = LANG; langN = (langN % 60) + 1; }
-  const w = Object.hasOwn(WEATHER, S.weather) ? WEATHER[S.weather] : 0;
+  const w = Object.hasOwn(WEATHER, v.weather) ? WEATHER[v.weather] : 0;
   const phase = withStars && isNight() ? 1 + (Math.floor(tick / 40) % 7) : 0;
-  return S.minute + 2000 * (S.day + 1000 * (w + 4 * (langN + 64 * phase)));
+  return v.minute + 2000 * (v.day + 1000 * (w + 4 * (langN + 64 * phase)));
 }
 
 /** The camera of a scene's last frame. */

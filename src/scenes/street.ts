@@ -6,7 +6,7 @@
 import { ctx, px, W, GROUND } from '../core/canvas';
 import { h2, shade } from '../core/color';
 import { isNight, drawSky } from '../world/sky';
-import { S } from '../core/state';
+import { sceneView } from '../world/sceneView';
 import { tick } from '../core/loop';
 import { T } from '../core/text';
 import { sashWin, panelDoor, treeReal, slabs, lamp } from './walls';
@@ -249,7 +249,7 @@ export function drawStreetR(cam: number): void {
   }
   humps(cam, 0.2, 205, 215, 100, 132, 96, 53, 18, '#49564a');
   cityFar(cam, 146);
-  if (S && S.weather === 'rain' && !night && S.day % 7 === 3) {
+  if (sceneView.weather === 'rain' && !night && sceneView.day % 7 === 3) {
     ctx.lineWidth = 3;
     for (let k = 0; k < 5; k++) {
       ctx.strokeStyle = RAINBOW[k];

@@ -1,16 +1,18 @@
 // Test surfaces for the painters: a recorder that keeps every rectangle, text, path
 // fill and stroke with the style in force, a real raster (@napi-rs/canvas) for
-// pixel checks, and the game state a painter reads the hour and weather from. Used
-// by the painters' tests only.
+// pixel checks, and the game state and scene view a painter reads the hour and
+// weather from. Used by the painters' tests only.
 
 import { createCanvas } from '@napi-rs/canvas';
 import { setCtx } from '../core/canvas';
 import { newState, setS } from '../core/state';
 import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
+import { fillSceneView } from '../world/sceneView';
 
 /**
  * Installs a new game state at hour:00 of `day` (14, a spring day: the scenes' own
- * greens); scene and weather are set only when given.
+ * greens), and the scene view the frame would fill from it; scene and weather are set
+ * only when given.
  */
 export function stateAt(hour: number, o: { day?: number; scene?: string; weather?: string } = {}): void {
   const st = newState();
@@ -19,6 +21,7 @@ export function stateAt(hour: number, o: { day?: number; scene?: string; weather
   if (o.scene !== undefined) st.scene = o.scene;
   if (o.weather !== undefined) st.weather = o.weather;
   setS(st);
+  fillSceneView(st);
 }
 
 export interface Rect { x: number; y: number; w: number; h: number; fill: string }

@@ -4,11 +4,11 @@ const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { createCanvas } from '@napi-rs/canvas';
-import { S } from '../core/state';
 import { txtW } from '../core/wrap';
 import { UNI } from '../world/venues';
 import { drawUniCampus, drawUniFoyer, drawUniHall } from './uniVenues';
 import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
+import { sceneView } from '../world/sceneView';
 import { recorder, raster, stateAt } from './testCanvas';
 
 function napiSurfaces(): void {
@@ -19,7 +19,7 @@ function napiSurfaces(): void {
 }
 function at(hour: number, scene: string, uni: string | null): void {
   stateAt(hour, { scene });
-  S!.uniLoc = uni;
+  sceneView.uniLoc = uni;
 }
 
 beforeEach(() => { clock.tick = 0; setLayerSurfaces(() => null); });

@@ -7,7 +7,7 @@
 // university; the campus lies under the moving sky and is painted every frame.
 
 import { px, W, GROUND } from '../core/canvas';
-import { S } from '../core/state';
+import { sceneView } from '../world/sceneView';
 import { tick } from '../core/loop';
 import { T } from '../core/text';
 import { txtW } from '../core/wrap';
@@ -30,12 +30,12 @@ let uniKeys: string[] | null = null;
 
 /** Whether the venue is dressed as the cold campus. */
 export function coldCampus(): boolean {
-  return !!S && S.uniLoc === 'lapland';
+  return sceneView.uniLoc === 'lapland';
 }
 
 /** A small number for the university the venue is dressed as (an unknown one shares the default's). */
 function uniVariant(): number {
-  const k = S ? S.uniLoc : undefined;
+  const k = sceneView.uniLoc;
   if (!uniKeys) uniKeys = Object.keys(UNI);
   const i = typeof k === 'string' && Object.hasOwn(UNI, k) ? uniKeys.indexOf(k) : -1;
   return i < 0 ? 0 : i;
@@ -87,7 +87,7 @@ export function drawUniCampus(cam: number): void {
     px(kx + 102, 198, 40, 52, night ? '#ffe9a0' : '#b8d4e4');
     text(T('会议中心', 'CONFERENCE'), kx + 80, 184, 'bold 7px sans-serif', '#e8e4da');
   }
-  const n = uniName(S ? S.uniLoc : undefined);
+  const n = uniName(sceneView.uniLoc);
   const nw = txtW(n, 9) + 16;
   px(560 + o, 156, nw, 20, '#2e3640');
   text(n, 568 + o, 170, 'bold 9px sans-serif', '#e8e4da', nw - 12);
@@ -152,7 +152,7 @@ function hallRoom(cam: number): void {
   px(180 + o, 60, 280, 104, '#24507e');
   px(180 + o, 60, 280, 3, '#3d6fa8');
   text(T('国际学术会议', 'INTERNATIONAL CONFERENCE'), 206 + o, 90, 'bold 10px sans-serif', '#e8ecf4', 244);
-  text(uniName(S ? S.uniLoc : undefined), 230 + o, 108, '7px sans-serif', '#a8c4e0', 224);
+  text(uniName(sceneView.uniLoc), 230 + o, 108, '7px sans-serif', '#a8c4e0', 224);
   text(T('主会场 · Keynote', 'Main hall · Keynote'), 234 + o, 124, '7px sans-serif', '#a8c4e0', 220);
   px(196 + o, 136, 110, 2, '#6f9ccc');
   px(196 + o, 144, 168, 2, '#5a86b8');

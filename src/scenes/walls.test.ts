@@ -7,6 +7,7 @@ import { S, setS, newState } from '../core/state';
 import { shade } from '../core/color';
 import { brickWall, slabs, plasterWall, sashWin, glassPanel, windowCell, canopyBlob, tree, treeReal, lamp, panelDoor } from './walls';
 import { recorder, raster, stateAt } from './testCanvas';
+import { fillSceneView } from '../world/sceneView';
 
 // Day 14 is spring (own greens); 2 is autumn.
 const at = (hour: number, day = 14, weather = 'sunny'): void => stateAt(hour, { day, weather });
@@ -180,6 +181,7 @@ describe('street lamps', () => {
   it('casts no shadow without a game', () => {
     at(12);
     setS(null);
+    fillSceneView(null);
     const r = recorder();
     lamp(100, 252);
     expect(r.paths.some((p) => p.style === 'rgba(28,32,40,0.13)')).toBe(false);

@@ -8,7 +8,7 @@ import { ctx, px } from '../core/canvas';
 import { h2, shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { seasonLeaf } from '../world/season';
-import { S } from '../core/state';
+import { sceneView } from '../world/sceneView';
 import { clipRect, fillTri, fillQuad, fillEllipse } from './prim';
 
 // ---- wall textures ---------------------------------------------------------
@@ -243,7 +243,7 @@ export function tree(x: number, gy: number, s: number, c1: string, c2: string, c
 /** A street lamp whose 3-px post has its left edge at x: lit at night, a shadow on sunny days. */
 export function lamp(x: number, gy: number): void {
   const night = isNight();
-  if (!night && S && S.weather === 'sunny') {
+  if (!night && sceneView.weather === 'sunny') {
     fillQuad(x, gy, x + 40, gy + 13, x + 45, gy + 13, x + 4, gy, 'rgba(28,32,40,0.13)');
   }
   px(x, gy - 58, 3, 58, '#33373f');

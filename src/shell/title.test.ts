@@ -30,6 +30,8 @@ const asked = (): string | null => (ui?.type === 'dialog' && ui.choices ? ui.lin
 
 const h = vi.hoisted(() => ({
   seen: [] as unknown[],
+  // The run in S at each painting: the painter sees none while no run is loaded.
+  runs: [] as unknown[],
   fail: false,
   startGame: [] as unknown[],
 }));
@@ -37,11 +39,12 @@ const frame = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return frame.tick; } }));
 vi.mock('./run', () => ({ startGame: (f: unknown) => h.startGame.push(f), enterWorld: vi.fn() }));
 vi.mock('../painters/registry', async () => {
+  const { sceneView: v } = await import('../world/sceneView');
   const st = await import('../core/state');
   return {
     scenePainter: () => (cam: number) => {
-      const s = st.S;
-      h.seen.push(s ? { cam, minute: s.minute, weather: s.weather, scene: s.scene } : null);
+      h.runs.push(st.S);
+      h.seen.push({ cam, minute: v.minute, weather: v.weather, scene: v.scene });
       if (h.fail) throw new Error('painter failed');
     },
   };
@@ -59,6 +62,7 @@ beforeEach(() => {
   openTitle(true);
   toasts.length = 0;
   h.seen.length = 0;
+  h.runs.length = 0;
   h.fail = false;
   h.startGame.length = 0;
 });
@@ -215,6 +219,11 @@ describe('the title backdrop', () => {
     drawTitleFrameBg();
     expect(h.seen).toEqual([{ cam: 96, minute: 1200, weather: 'sunny', scene: 'office' }]);
     expect(S).toBeNull();
+  });
+
+  it('puts no stand-in run in S even while the office is painted', () => {
+    drawTitleFrameBg();
+    expect(h.runs).toEqual([null]);
   });
 
   it('puts the state back when painting fails, and the rows still show over a plain backdrop', () => {

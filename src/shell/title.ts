@@ -5,7 +5,7 @@
 // deletes the autosave (two presses on its row) and lists the controls.
 
 import { ctx, px, W, H, GROUND } from '../core/canvas';
-import { S, act, setS, setUi, ui, newState, type ActRecord, type GameState, type OpenScreen, type UiScreen } from '../core/state';
+import { S, act, setUi, ui, type ActRecord, type GameState, type OpenScreen, type UiScreen } from '../core/state';
 import { tick } from '../core/loop';
 import { T, Tn } from '../core/text';
 import { LANG, cycleLang, langFull, langName, langPending, langStory } from '../core/lang';
@@ -20,6 +20,7 @@ import { drawActor, POSE_SIT_LAP, type Arm, type LocalPx, type Pose } from '../w
 import { PAL_PLAYER, PAL_W, PAL_XY, lovePal, refreshPlayerPal } from '../world/palette';
 import { handItem } from '../world/actPose';
 import { scenePainter } from '../painters/registry';
+import { fillSceneView, sceneView } from '../world/sceneView';
 import { screenKind } from '../scenes/home';
 import { drawLayer, newLayer } from '../core/sceneLayers';
 import { saveKey, storeGet } from '../autosave/store';
@@ -159,15 +160,11 @@ export function openTitle(reset = true): TitleScreen {
 /** Camera of the office behind the title. */
 export const TITLE_CAM = 96;
 
-// Without a run the office is painted from a stand-in state; one record serves every frame.
-let bgState: GameState | null = null;
-
-function backdropState(): GameState {
-  if (!bgState) bgState = newState();
-  bgState.minute = 1200;
-  bgState.weather = 'sunny';
-  bgState.scene = 'office';
-  return bgState;
+/** The scene view of the office with no run loaded: 20:00 of the first day, a clear sky. */
+function titleView(): void {
+  const v = sceneView;
+  v.minute = 1200; v.day = 1; v.dow = 0; v.weather = 'sunny'; v.scene = 'office'; v.px = 200; v.facing = 1;
+  v.uniLoc = null;
 }
 
 function drawCup(A: LocalPx, hx: number, hy: number): void {
@@ -219,18 +216,18 @@ function plainBackdrop(e: unknown): void {
 // the language, the figures' looks, and the monitors' animation, which moves every 64 frames.
 const BG_LAYER = newLayer();
 const bgSeen = {
-  st: null as GameState | null, minute: NaN, weather: '' as unknown, day: NaN, look: null as unknown,
+  st: null as GameState | null, minute: NaN, weather: '', day: NaN, look: null as unknown,
   act: null as ActRecord | null, kind: '', lang: '', beat: NaN, pal: null as unknown, su: null as unknown,
 };
 let bgKey = 0;
 
-/** A number that changes whenever anything the backdrop shows has changed. */
-function backdropKey(st: GameState): number {
-  const k = bgSeen;
-  const kind = screenKind(), beat = Math.floor(tick / 64), su = lovePal('su') ?? null;
-  if (k.st !== st || k.minute !== st.minute || k.weather !== st.weather || k.day !== st.day || k.look !== st.look
+/** A number that changes whenever anything the backdrop shows has changed; st is the run shown (none: the title's own view). */
+function backdropKey(st: GameState | null): number {
+  const k = bgSeen, v = sceneView;
+  const kind = screenKind(), beat = Math.floor(tick / 64), su = lovePal('su') ?? null, look = st ? st.look : null;
+  if (k.st !== st || k.minute !== v.minute || k.weather !== v.weather || k.day !== v.day || k.look !== look
     || k.act !== act || k.kind !== kind || k.lang !== LANG || k.beat !== beat || k.pal !== PAL_PLAYER || k.su !== su) {
-    k.st = st; k.minute = st.minute; k.weather = st.weather; k.day = st.day; k.look = st.look;
+    k.st = st; k.minute = v.minute; k.weather = v.weather; k.day = v.day; k.look = look;
     k.act = act; k.kind = kind; k.lang = LANG; k.beat = beat; k.pal = PAL_PLAYER; k.su = su;
     bgKey++;
   }
@@ -246,19 +243,15 @@ function paintBackdropSafe(): void {
 }
 
 /**
- * The office at the title, on the world canvas. With no run loaded a stand-in state
- * (20:00, clear sky, the office) drives the painting, and it is put back to none
- * whatever happens while painting: no fake run may stay behind in S. Should the
- * painting fail, a plain backdrop stands in and the error is reported once.
+ * The office at the title, on the world canvas: as the run in memory shows it, or with
+ * no run loaded at 20:00 of the first day under a clear sky. Should the painting fail,
+ * a plain backdrop stands in and the error is reported once.
  */
 export function drawTitleFrameBg(): void {
-  const keep = S;
-  if (!keep) setS(backdropState());
-  try {
-    drawLayer(BG_LAYER, backdropKey(S!), TITLE_CAM, paintBackdropSafe);
-  } finally {
-    if (!keep) setS(null);
-  }
+  const run = S;
+  if (run) fillSceneView(run);
+  else titleView();
+  drawLayer(BG_LAYER, backdropKey(run), TITLE_CAM, paintBackdropSafe);
 }
 
 // ---------------------------------------------------------------------------

@@ -276,7 +276,7 @@ describe('the Korean sheet', () => {
     ['narrative2', 'Reviewer 2 signs off with "The authors have addressed my concerns." You take a screenshot.', 'The authors have addressed my concerns'],
     ['papers', '"{0}": minor revision. Only on a second reading do you notice the editor\'s "we are pleased to".', 'we are pleased to'],
     ['narrative6', "Runner: Morning! Once round the lake is exactly two kilometres. Fancy joining me?", 'Morning!'],
-    ['actions', 'Tom: How are you all in so early? Respect to anyone at their desk before nine.', '리스펙'],
+    ['chat3', 'Tom: How are you all in so early? Respect to anyone at their desk before nine.', '리스펙'],
     ['chat3', "Priya: Deadline season again… this month I'm running on coffee and resentment.", '데드라인 시즌'],
     ['deep3', 'A medical devices company in Shenzhen has made me an offer. Building products. No more papers.', '오퍼'],
   ])('%s %j keeps %j', (table, key, phrase) => {

@@ -23,6 +23,7 @@ vi.mock('../activities/fishing', () => ({ fishStep: vi.fn() }));
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { GROUND } from '../core/canvas';
 import { act, newState, setAct, setS, S, type ActRecord } from '../core/state';
+import { fillSceneView, sceneView } from './sceneView';
 import { actFrame, startAct } from '../core/activity';
 import { drawBackSit, drawPress, drawSeatFor, drawSleep, drawSwim, STROKE_FRAMES } from './figures';
 import { mkPal, PAL_PLAYER, type Palette } from './palette';
@@ -62,6 +63,7 @@ function withPlayer(p: Palette, fn: () => void): void {
 beforeEach(() => {
   h.tick = 0;
   setS(newState());
+  fillSceneView(S);
   setAct(null);
 });
 
@@ -70,7 +72,7 @@ describe('the swimmer', () => {
 
   function swim(t: number, facing = 1, lane = true): SKRSContext2D {
     h.tick = t;
-    S!.facing = facing;
+    sceneView.facing = facing;
     setAct({ name: 'swim', anim: 'swim', lane: lane ? { x0: 486, x1: 608, dir: 1, wy: GROUND - 26 } : undefined } as ActRecord);
     const g = raster();
     drawSwim(SX, GY);
@@ -148,7 +150,7 @@ describe('the lifter', () => {
     drawPress(SX, GY);
     expect(box(pixelsOf(right, '#5a5e66'))).toEqual([SX - 30, GY - 50, SX + 30, GY - 1]);
     const r = image(right);
-    S!.facing = -1;
+    sceneView.facing = -1;
     const left = raster();
     drawPress(SX, GY);
     // Limbs of odd widths round their half pixels the same way in both facings.
@@ -171,7 +173,7 @@ describe('the sleeper', () => {
     h.tick = 0;
     const a = raster();
     drawSleep(SX, GY);
-    S!.facing = -1;
+    sceneView.facing = -1;
     const b = raster();
     drawSleep(SX, GY);
     expect(differing(image(a), image(b))).toBe(0);
@@ -210,7 +212,7 @@ describe('the back view on a bench', () => {
 
   it('is never mirrored', () => {
     const a = image(back('fpony'));
-    S!.facing = -1;
+    sceneView.facing = -1;
     expect(differing(a, image(back('fpony')))).toBe(0);
   });
 });

@@ -9,7 +9,8 @@
 // back view are never mirrored.
 
 import { px } from '../core/canvas';
-import { S, act } from '../core/state';
+import { act } from '../core/state';
+import { sceneView } from './sceneView';
 import { tick } from '../core/loop';
 import { shade } from '../core/color';
 import { OUTLINE } from './actor';
@@ -42,7 +43,7 @@ function limb(x0: number, y0: number, x1: number, y1: number, w: number, c: stri
 
 function anchor(sx: number, y: number, mirrored: boolean): void {
   ox = sx; oy = y;
-  mir = mirrored && S && S.facing < 0 ? -1 : 1;
+  mir = mirrored && sceneView.facing < 0 ? -1 : 1;
 }
 
 // ---------------------------------------------------------------------------

@@ -5,7 +5,8 @@ vi.mock('../core/loop', () => ({ get tick() { return h.tick; } }));
 vi.mock('./season', () => ({ seasonWear: () => ({ top: null, scarf: false }) }));
 
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { newState, setS, S, type ActRecord } from '../core/state';
+import { newState, setS, type ActRecord } from '../core/state';
+import { fillSceneView, sceneView } from './sceneView';
 import { actPose, drawActProps, drawThought } from './actPose';
 import { ACTOR_HAND, ACTOR_HAND_FAR, drawActor, type Pose } from './actor';
 import { PAL_PLAYER } from './palette';
@@ -25,7 +26,7 @@ function rec(anim: string, extra: Partial<ActRecord> = {}): ActRecord {
 /** The render step's player entry: the posed figure, then its props. */
 function drawPlayer(a: ActRecord, t: number, facing = 1): { g: SKRSContext2D; pose: Pose } {
   h.tick = t;
-  S!.facing = facing;
+  sceneView.facing = facing;
   const g = raster();
   const pose = actPose(a)!;
   drawActor(SX, GY, facing, false, 0, PAL_PLAYER, false, pose);
@@ -39,7 +40,9 @@ function mirrorBox(b: number[]): number[] {
 
 beforeEach(() => {
   h.tick = 0;
-  setS(newState());
+  const st = newState();
+  setS(st);
+  fillSceneView(st);
 });
 
 describe('props over the posed figure', () => {
@@ -152,7 +155,7 @@ describe('the meal', () => {
 describe('thought bubbles', () => {
   it.each([['q'], ['bulb']])('"%s" is drawn on the facing side over the head', (kind) => {
     for (const facing of [1, -1]) {
-      S!.facing = facing;
+      sceneView.facing = facing;
       const g = raster();
       drawThought(SX, GY, kind, 0);
       expect(rgb(g, SX + 14 * facing, GY - 92 + 6)).not.toEqual(BG);

@@ -9,7 +9,8 @@
 // by its width); things pinned to a hand or standing on a table are mirrored exactly.
 
 import { ctx, px } from '../core/canvas';
-import { S, type ActRecord } from '../core/state';
+import type { ActRecord } from '../core/state';
+import { sceneView } from './sceneView';
 import { tick } from '../core/loop';
 import { shade } from '../core/color';
 import { ACTOR_HAND, ACTOR_HAND_FAR, type Pose } from './actor';
@@ -47,7 +48,7 @@ const RAYS = [-140, -100, -60, -20].map((a) => [Math.sin((a * Math.PI) / 180), M
 /** A thought bubble of kind "q" (a turning spiral) or "bulb" over the head, on the facing side. */
 export function drawThought(sx: number, gy: number, kind: string | undefined, seatHt: number): void {
   if (kind !== 'q' && kind !== 'bulb') return;
-  const fd = S && S.facing > 0 ? 1 : -1;
+  const fd = sceneView.facing > 0 ? 1 : -1;
   const bx = sx + 10 * fd;
   // A seated thinker's head is lower.
   const by = seatHt > 0 ? gy - 92 + (28 - seatHt) : gy - 92;
@@ -184,7 +185,7 @@ function rod(gy: number, pose: Pose): void {
  */
 export function drawActProps(sx: number, gy: number, a: ActRecord, pose: Pose | null): void {
   if (!pose) return;
-  f = S && S.facing > 0 ? 1 : -1;
+  f = sceneView.facing > 0 ? 1 : -1;
   ax = sx;
   const H = seatH(a);
   if (pose.think) drawThought(sx, gy, pose.think, H);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ctx, setCtx } from '../core/canvas';
 import { fakeSurface } from '../core/fakeSurface';
 import { newState, setS } from '../core/state';
+import { fillSceneView } from './sceneView';
 import { setLang } from '../core/lang';
 import { seeded, setRandom } from '../core/rand';
 import {
@@ -14,6 +15,7 @@ function inMonth(m: number): void {
   const st = newState();
   st.day = 2 * m - 1;
   setS(st);
+  fillSceneView(st);
 }
 
 const saved = ctx;
@@ -30,6 +32,7 @@ describe('seasons', () => {
 
   it('is autumn in September with no game', () => {
     setS(null);
+    fillSceneView(null);
     expect([monthOfYear(), seasonIdx(), seasonTint()]).toEqual([9, 0, 'rgba(200,150,70,0.10)']);
   });
 

@@ -1,17 +1,19 @@
 // Seasons and snow. The doctorate starts in September and every three game
 // months (six played days) the season turns: autumn, winter, spring, summer.
 // Painters ask here for canopy, grass and wash colours instead of testing the
-// season themselves; the season is a pure function of the game month.
+// season themselves; the season is a pure function of the game month. What is
+// painted goes by the scene view's day, the run's own rules by the run's.
 
 import { GROUND, H, W, px } from '../core/canvas';
 import { S } from '../core/state';
-import { phdMonth } from '../core/clock';
+import { MONTH_DAYS } from '../core/clock';
 import { tick } from '../core/loop';
 import { T, Tn, tr } from '../core/text';
 import { pick } from '../core/canvas';
 import { h2 } from '../core/color';
 import { addDict } from '../translations/registry';
 import { SEASON_WEAR, type SeasonWear } from './palette';
+import { sceneView } from './sceneView';
 
 export interface SeasonDef {
   n: readonly [string, string];
@@ -61,16 +63,26 @@ addDict({
   '毕业典礼：草坪上全是学位袍和家长': 'Graduation: the lawns are full of gowns and parents',
 });
 
-/** Month of the calendar year, 1..12; game month 1 is September. September with no game. */
-export function monthOfYear(): number {
-  if (!S) return 9;
-  return ((phdMonth() + 7) % 12) + 1;
+/** Month of the calendar year of a played day, 1..12; game month 1 is September. */
+export function monthOfDay(day: number): number {
+  return ((Math.ceil(day / MONTH_DAYS) + 7) % 12) + 1;
 }
 
-/** 0 autumn (Sep–Nov), 1 winter (Dec–Feb), 2 spring (Mar–May), 3 summer (Jun–Aug). */
-export function seasonIdx(): number {
-  const m = monthOfYear();
+/** 0 autumn (Sep–Nov), 1 winter (Dec–Feb), 2 spring (Mar–May), 3 summer (Jun–Aug) of a calendar month. */
+export function seasonOfMonth(m: number): number {
   return m >= 9 && m <= 11 ? 0 : m === 12 || m <= 2 ? 1 : m <= 5 ? 2 : 3;
+}
+
+// ---- the run's season: its turnover, its toast and the player's clothes ----------
+
+/** Month of the calendar year of the run, 1..12. September with no game. */
+export function monthOfYear(): number {
+  return monthOfDay(S ? S.day : 1);
+}
+
+/** The run's season: 0 autumn, 1 winter, 2 spring, 3 summer. */
+export function seasonIdx(): number {
+  return seasonOfMonth(monthOfYear());
 }
 
 export function season(): SeasonDef {
@@ -82,35 +94,42 @@ export function seasonName(): string {
   return T(n[0], n[1]);
 }
 
+// ---- the season painted: the scene view's day --------------------------------------
+
+/** The season of the picture painted now: 0 autumn, 1 winter, 2 spring, 3 summer. */
+export function shownSeason(): number {
+  return seasonOfMonth(monthOfDay(sceneView.day));
+}
+
 /** A canopy colour: the scene's own in spring and summer, else the season's, chosen by position i. */
 export function seasonLeaf(base: string, i: number): string {
-  const leaf = season().leaf;
+  const leaf = SEASONS[shownSeason()].leaf;
   if (!leaf) return base;
   return leaf[Math.abs(Math.trunc(i)) % 4];
 }
 
 /** A lawn colour: the scene's own in spring and summer, else the season's. */
 export function seasonGrass(base: string): string {
-  return season().grass ?? base;
+  return SEASONS[shownSeason()].grass ?? base;
 }
 
 export function seasonTint(): string {
-  return season().tint;
+  return SEASONS[shownSeason()].tint;
 }
 
 export function isWinter(): boolean {
-  return seasonIdx() === 1;
+  return shownSeason() === 1;
 }
 
 /** January and February: the park lake is frozen. December is cold but the lake is open. */
 export function lakeFrozen(): boolean {
-  const m = monthOfYear();
+  const m = monthOfDay(sceneView.day);
   return m === 1 || m === 2;
 }
 
 /** Snow falls for a whole game month or not at all, the same months in every run. */
 export function snowing(): boolean {
-  return isWinter() && h2(phdMonth() * 3.7, 11) > 0.42;
+  return isWinter() && h2(Math.ceil(sceneView.day / MONTH_DAYS) * 3.7, 11) > 0.42;
 }
 
 export function seasonWear(): SeasonWear {

@@ -3,6 +3,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { ctx, lerpC, setCtx } from '../core/canvas';
 import { fakeSurface } from '../core/fakeSurface';
 import { newState, setS } from '../core/state';
+import { fillSceneView } from './sceneView';
 import {
   SKY_KEYS, buildCloudDefs, cloudX, drawRain, drawSky, isNight, rainDrops, resetSkyCache, skyColors, skyHour, skyLerp,
   sunAt, sunRowW,
@@ -12,6 +13,7 @@ function atMinute(minute: number, over: Record<string, unknown> = {}): void {
   const st = newState();
   Object.assign(st, { minute }, over);
   setS(st);
+  fillSceneView(st);
 }
 
 function paint(): (x: number, y: number) => number[] {
@@ -29,6 +31,7 @@ afterEach(() => { setCtx(saved); setS(null); });
 describe('sky colours', () => {
   it('are noon\'s with no game', () => {
     setS(null);
+    fillSceneView(null);
     expect(skyHour()).toBe(12);
     expect(skyColors()).toEqual(['rgb(83,150,222)', 'rgb(175,209,239)']);
   });

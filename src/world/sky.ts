@@ -1,10 +1,11 @@
 // The sky of the hour over every outdoor scene: a banded, dithered gradient from
 // sixteen keyframes of the day, stars and a moon at night or the sun on its arc,
 // eleven stepped clouds at two depths, and rain on rainy days. isNight is the one
-// day/night test of the game.
+// day/night test of the game. The painters' hour is the scene view's; a rule of the
+// run asks with the run's own hour (skyHourAt of its minute).
 
 import { H, W, R, ctx, lerpC, px } from '../core/canvas';
-import { S } from '../core/state';
+import { sceneView } from './sceneView';
 import { tick } from '../core/loop';
 import { h2 } from '../core/color';
 import { sceneDef } from './scenes';
@@ -31,10 +32,14 @@ export const SKY_KEYS: ReadonlyArray<readonly [number, RGB, RGB]> = [
   [24, [7, 9, 24], [16, 20, 42]],
 ];
 
-/** The hour of the sky, a real in [0, 24): the clock runs past midnight, so it is taken modulo 24. Noon with no game. */
+/** The hour of the sky at a game minute, a real in [0, 24): the clock runs past midnight, so it is taken modulo 24. */
+export function skyHourAt(minute: number): number {
+  return ((minute / 60) % 24 + 24) % 24;
+}
+
+/** The hour of the sky painted now (noon with no game). */
 export function skyHour(): number {
-  if (!S) return 12;
-  return ((S.minute / 60) % 24 + 24) % 24;
+  return skyHourAt(sceneView.minute);
 }
 
 /** [zenith, horizon] for the hour, unrounded. */
@@ -316,7 +321,7 @@ function drawClouds(cam: number, h: number, night: boolean): void {
 /** The whole sky layer of an outdoor scene; cam is the camera's world x. */
 export function drawSky(cam: number): void {
   const h = skyHour();
-  const slot = S ? Math.floor(S.minute / 10) : 72;
+  const slot = Math.floor(sceneView.minute / 10);
   const surf = skySurface();
   if (surf) {
     if (slot !== _skyKey) { paintGradient(surf.ctx, h); _skyKey = slot; }
@@ -340,7 +345,8 @@ for (let i = 0; i < 70; i++) rainDrops.push({ x: R(0, W), y: R(0, H), s: R(3.5, 
 
 /** Rain over an outdoor scene on a rainy day: one path, one stroke. */
 export function drawRain(): void {
-  if (!S || S.weather !== 'rain' || sceneDef(S.scene).indoor) return;
+  const v = sceneView;
+  if (v.weather !== 'rain' || sceneDef(v.scene).indoor) return;
   ctx.strokeStyle = 'rgba(190,210,235,0.5)';
   ctx.lineWidth = 1;
   ctx.beginPath();

@@ -3,7 +3,7 @@
 // and the four restaurants of the town with their menus. What the player does at
 // the conference is src/activities/conference.ts.
 
-import { S } from '../core/state';
+import { sceneView } from './sceneView';
 import { REST_COLOURS } from './palette';
 
 // ---- universities -------------------------------------------------------------
@@ -39,9 +39,9 @@ export function uniName(key?: string | null): string {
   return REAL_NAMES ? u.real : u.safe;
 }
 
-/** The university the venue is dressed as. */
+/** The university the venue painted is dressed as. */
 export function uniCur(): UniDef {
-  return uniRow(S ? S.uniLoc : undefined);
+  return uniRow(sceneView.uniLoc);
 }
 
 /** The foyer's peers; no daily limit, so the chat can be had again at once. */

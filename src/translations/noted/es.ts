@@ -7,7 +7,7 @@ import type { NotedRow } from './types';
 export const NOTED: readonly NotedRow[] = [
   ['deep', "The others are all out. You and Chen Hao are alone in the office, and his screen went dark long ago.", "Los demás salieron. Chen Hao y tú están solos en la oficina, y su pantalla se apagó hace rato.", "neutral Latin American Spanish: ustedes, never vosotros"],
   ['deep5', "Me, mark it? My own draft is still waiting in your queue.", "¿Yo, corregirlo? Mi propio borrador sigue esperando turno con usted.", "the player says usted to Dr. Li"],
-  ['actions', "Lin Yue: One more lap of the lake. Just one… fine, two.", "Lin Yue: Una vuelta más al lago. Solo una… bueno, dos.", "the ellipsis is the single character …"],
+  ['couple', "Lin Yue: One more lap of the lake. Just one… fine, two.", "Lin Yue: Una vuelta más al lago. Solo una… bueno, dos.", "the ellipsis is the single character …"],
   ['story-d life', "She gives you a nod and steps back, phone in hand. You both know why.", "Te saluda con la cabeza y da un paso atrás, con el celular en la mano. Ella sabe por qué, y tú también.", "the phone is celular; and no masculine plural for her and the player (ustedes, never vosotros), whose sex stays open"],
   ['story-d story', "Zhou Kai holds up his phone: \"Come on, squeeze in, all three of us!\"", "Zhou Kai levanta el celular: “¡Vamos, júntense, los tres!”.", "the phone is celular; ustedes, never vosotros; no Castilian venga; quotes in “ ”"],
   ['narrative5', "Dr. Li reminds the group chat: take an umbrella if you go out today.", "La Dra. Li avisa en el chat del grupo: si salen hoy, lleven paraguas.", "Dr. Li is a woman (la Dra. Li, with the article narration gives her), and ustedes, never vosotros"],

@@ -46,7 +46,7 @@ export const NOTED: readonly NotedRow[] = [
   ['actfmt', 'Sleep until {0}:00',
     'Dormir jusqu’à {0} h',
     'clock times read 8 h, with a space before the h'],
-  ['actions', 'Emma: Drink more water! Your coffee doesn\'t count.',
+  ['persona3', 'Emma: Drink more water! Your coffee doesn\'t count.',
     'Emma : Bois plus d’eau\u202f! Ton café ne compte pas.',
     'the sheet’s typography: a narrow no-break space before ! ? ;'],
   ['miscfmt', '{0}: {1} is across the net.',

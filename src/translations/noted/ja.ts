@@ -8,7 +8,7 @@ export const NOTED: readonly NotedRow[] = [
   ['story-d life', 'Lin Yue: they clear it every month. No rush.',
     'リン・ユエ：あの店、毎月やってるから。急がなくていいよ。',
     'one spelling per person: the speaker prefix is the plate\'s'],
-  ['actions', 'Tom: How are you all in so early? Respect to anyone at their desk before nine.',
+  ['chat3', 'Tom: How are you all in so early? Respect to anyone at their desk before nine.',
     'トム：みんな、なんでこんなに早いの？九時前に席にいる人はリスペクトするよ。',
     'one spelling per person: the speaker prefix is the plate\'s'],
   ['replymap15', 'Lin Yue: (Softly.) That was a lovely thing to say.',

@@ -31,7 +31,7 @@ export const NOTED: readonly NotedRow[] = [
   ['story-d story', 'Your suitcase wheels rattle the whole way up the flagstones. The map says: destination The Zara. Your office is on the second floor.',
     'As rodinhas da mala chacoalham nas lajes a subida inteira. O mapa diz: destino The Zara. Seu escritório fica no segundo andar.',
     'one variety and one word per thing: seu escritório, not o teu gabinete'],
-  ['narrative3', 'Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.',
+  ['story-d shell', 'Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.',
     'Mãe: Você emagreceu de novo? O dinheiro já está a caminho, compre alguma coisa boa pra comer.',
     'one form of address: Mãe says você to the player'],
   ['narrative5', 'Mum: "Is Sheffield cold? Are you wearing your long johns?"',

@@ -29,7 +29,7 @@ export const NOTED: readonly NotedRow[] = [
   ['story-d life', 'Writing (AI-assisted)',
     '寫論文（AI 輔助）',
     'a blank between a Latin word and the Chinese'],
-  ['thesisbar', 'Literature review',
+  ['cards', 'Literature review',
     '文獻回顧與領域界定',
     'a literature review is 文獻回顧 in Taiwan (綜述 is the mainland word); 界定 for the rare 勘定'],
   ['chat3', 'Priya: Reviewer 2 says my method "lacks novelty". His own 2009 paper used the same method.',

@@ -24,7 +24,7 @@ const TABLES: Record<string, OverlayTable> = { battle, battlefmt, cards, cards2,
 
 describe('the card and battle tables', () => {
   itHoldsRows(TABLES, [
-    ['battle', 35], ['battlefmt', 32], ['cards', 93], ['cards2', 75], ['cards3', 53], ['sparbattle', 36],
+    ['battle', 35], ['battlefmt', 32], ['cards', 93], ['cards2', 75], ['cards3', 53], ['sparbattle', 34],
     ['status', 8], ['tiers', 9], ['gallery', 214], ['skills', 67], ['outro', 56], ['bosses', 13], ['waitline', 11],
   ]);
 
@@ -43,12 +43,12 @@ describe('the card and battle tables', () => {
     ['cards', 'zht', 'Paper one', '論文一'],
     ['cards', 'de', 'Paper three', 'Dritte Arbeit'],
     ['cards', 'ru', 'Stall', 'Затягивать'],
+    ['cards', 'zht', 'Literature review', '文獻綜述與領域勘定'],
     ['cards2', 'fr', '"To the best of my knowledge, nobody has done this."', '« À ma connaissance, personne ne l\'a encore fait. »'],
     ['cards2', 'ko', 'Draw 1', '1장 뽑기'],
     ['cards3', 'ko', 'Changing an existing branch needs a respec token', '기존 전문화를 바꾸려면 초기화권이 필요합니다'],
     ['cards3', 'fr', 'Z choose level-three specialisation', 'Z : choisir la spécialisation de niveau 3'],
     ['sparbattle', 'ja', 'Another week of silence', 'また一週間音沙汰なし'],
-    ['sparbattle', 'pt', 'Maid cafe', 'Maid cafe'],
     ['status', 'zht', 'Weak', '虛弱'],
     ['status', 'de', 'Compliance', 'Compliance'],
     ['tiers', 'zht', 'The viva', 'Viva 答辯'],

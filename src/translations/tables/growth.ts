@@ -1,7 +1,7 @@
 // Growth and the interface that came with it: experience and goal notices, the quest journal, the
 // level-up screen, the monthly-focus pick, four settings rows, battle log and tutorial lines, the
-// loadout's plan line, preview, key line and filter, and the Japan trip's booking. The last table to
-// load, so its "All" is the one shown (the gallery's first tab too). A key's trailing space, double
+// loadout's plan line, preview, key line and filter, and the Japan trip's booking. The filter's
+// "All" is the gallery's first tab (gallery). A key's trailing space, double
 // space, key letters and capitals are kept in every language; the player is du, tu, tú, você
 // (Brazilian Portuguese, docs/l10n/pt.md) and ты.
 
@@ -490,16 +490,6 @@ export const table: OverlayTable = {
       'Arriba/Abajo · Z cambiar · Tab mazo · P plan · A sugerir · Enter empezar · X volver · N renombrar · F filtrar',
       'Cima/Baixo · Z alternar · Tab baralho · P plano · A sugerir · Enter começar · X voltar · N renomear · F filtrar',
       '↑↓: выбор · Z: взять/убрать · Tab: колода · P: план · A: совет · Enter: старт · X: назад · N: имя · F: фильтр',
-    ]],
-    ['All', [
-      '全部',
-      'すべて',
-      '전체',
-      'Alle',
-      'Tout',
-      'Todo',
-      'Tudo',
-      'Все',
     ]],
     ['Name this preset', [
       '輸入組合名稱',

@@ -1,5 +1,5 @@
 // Short words the interface gained late: the recurring people's names as plates and tags show
-// them, the language menu's English, the desk's and bed's rows, the names of the timed
+// them (Lin Yue's stands with her later scenes, couples2), the language menu's English, the desk's and bed's rows, the names of the timed
 // activities, staff tags, and labels of the loadout, the battle screen, the maps and the save
 // slots. Vocabulary only, as short as the English: the battle's key help, the boss map's tiers and
 // the discard pile have little room. Activities are infinitives in the European languages,
@@ -22,16 +22,6 @@ export const table: OverlayTable = {
       'Ra Dero',
       'Ra Dero',
       'Су Сяо',
-    ]],
-    ['Lin Yue', [
-      '林悅',
-      'リン・ユエ',
-      '린웨',
-      'Lin Yue',
-      'Lin Yue',
-      'Lin Yue',
-      'Lin Yue',
-      'Линь Юэ',
     ]],
     ['Xiaoyu', [
       '小雨',

@@ -22,7 +22,7 @@ const TABLES: Record<string, OverlayTable> = { actfmt, actions, deadline, late, 
 
 describe('the daily-life tables', () => {
   itHoldsRows(TABLES, [
-    ['actfmt', 26], ['actions', 67], ['deadline', 12], ['late', 73], ['miscfmt', 34], ['misc1', 27], ['misc2', 3], ['photos', 4], ['scenecfg', 41], ['trip', 7],
+    ['actfmt', 26], ['actions', 11], ['deadline', 12], ['late', 72], ['miscfmt', 34], ['misc1', 27], ['misc2', 1], ['photos', 4], ['scenecfg', 41], ['trip', 7],
   ]);
 
   itReadsRows(TABLES, [
@@ -33,12 +33,6 @@ describe('the daily-life tables', () => {
     ['actfmt', 'fr', 'Sleep until {0}:00', 'Dormir jusqu’à {0}h'],
     ['actfmt', 'ru', 'vs {0}', 'против {0}'],
     ['actfmt', 'zht', ' (×{0})', '（去過 {0} 次）'],
-    ['actions', 'ja', 'Tom: How are you all in so early? Respect to anyone at their desk before nine.', 'Tom：みんな、なんでこんなに早いの？九時前に席にいる人はリスペクトするよ。'],
-    ['actions', 'ko', 'Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.', '쑤샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.'],
-    ['actions', 'ru', 'Emma: Drink more water! Your coffee doesn\'t count.', 'Эмма: Пей больше воды! Кофе не считается.'],
-    ['actions', 'fr', 'Emma: Drink more water! Your coffee doesn\'t count.', 'Emma : Bois plus d’eau ! Ton café ne compte pas.'],
-    ['actions', 'zht', 'Emma: Sometimes I wonder if coaching is all there\'ll ever be…', 'Emma：有時候我也想，一直當教練，是不是就這樣了……'],
-    ['actions', 'es', 'Lin Yue: One more lap of the lake. Just one… fine, two.', 'Lin Yue: Una vuelta más al lago. Solo una... bueno, dos.'],
     ['actions', 'de', 'In flow', 'Im Fluss'],
     ['actions', 'es', 'Running dry', 'Se te agota la inspiración'],
     ['deadline', 'ru', '"Got it. Better than I expected."', '«Получил. Лучше, чем я ожидал».'],
@@ -72,6 +66,7 @@ describe('the daily-life tables', () => {
     ['scenecfg', 'ru', 'The Dimond', 'Библиотека The Dimond'],
     ['scenecfg', 'ko', 'The Zara', '더 자라'],
     ['scenecfg', 'es', 'Maid cafe', 'Cafetería maid'],
+    ['scenecfg', 'pt', 'Maid cafe', 'Maid cafe'],
     ['trip', 'pt', 'Show them the department', 'Mostrar o departamento a eles'],
     ['trip', 'ko', 'Kamakura', '가마쿠라'],
   ]);

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
 import { tableCells, tableKeys } from '../tables';
 import { shellRows, table } from './story-d';
-import { itHoldsRows } from '../tableTestKit';
+import { itHoldsRows, itReadsRows } from '../tableTestKit';
 import { menuRowText } from '../../core/menu';
 import { DEMO_AUTOSAVE, DEMO_SKIPPED, DEMO_SLOT, LIST_JOIN } from '../../autosave/saveTexts';
 
@@ -17,7 +17,13 @@ function text(lang: OverlayLang, key: string): string {
 
 describe('the mixed table', () => {
   // The rows of daily life, the story, progression and the battle are counted by their own tests.
-  itHoldsRows({ 'story-d shell': { form: 'rows', rows: shellRows } }, [['story-d shell', 415]]);
+  const SHELL = { 'story-d shell': { form: 'rows', rows: shellRows } } as const;
+  itHoldsRows(SHELL, [['story-d shell', 408]]);
+
+  itReadsRows(SHELL, [
+    ['story-d shell', 'pt', 'Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.',
+      'Mãe: Emagreceste outra vez? O dinheiro já vai a caminho, compra qualquer coisa boa para comer.'],
+  ]);
 
   it.each<[OverlayLang, string, string]>([
     ['de', 'HP', 'Gesundheit'],

@@ -12,7 +12,7 @@ import { menuRowText } from '../../core/menu';
 const TABLES: Record<string, OverlayTable> = { 'story-d story': { form: 'rows', rows } };
 
 describe('the mixed table: trips and story', () => {
-  itHoldsRows(TABLES, [['story-d story', 156]]);
+  itHoldsRows(TABLES, [['story-d story', 154]]);
 
   itReadsRows(TABLES, [
     ['story-d story', 'zht', 'Zhou Kai: Flights and rooms come to about nine hundred pounds each. Are you in?', '周凱：機票加住宿一人大概 £900。來不來？'],

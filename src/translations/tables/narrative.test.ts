@@ -23,7 +23,7 @@ describe('the story and narration tables', () => {
   });
 
   itHoldsRows(TABLES, [
-    ['narrative1', 10], ['narrative2', 75], ['narrative3', 59], ['narrative4', 68], ['narrative5', 90],
+    ['narrative1', 10], ['narrative2', 75], ['narrative3', 47], ['narrative4', 68], ['narrative5', 87],
   ]);
 
   itReadsRows(TABLES, [
@@ -40,7 +40,6 @@ describe('the story and narration tables', () => {
     ['narrative3', 'zht', 'The rain falls, and the coffee corner glows warm. — ♥', '雨聲裡，咖啡角的燈暖暖的。—— ♥'],
     ['narrative3', 'fr', 'Ra Dero: All right then… next time, definitely.', 'Ra Dero : Bon, d’accord… mais la prochaine fois, c’est promis.'],
     ['narrative3', 'ru', 'I found the paper you mentioned last time. It really is good.', 'Я нашла статью, про которую шла речь в прошлый раз. Она правда хорошая.'],
-    ['narrative3', 'pt', 'Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.', 'Mãe: Emagreceste outra vez? O dinheiro já vai a caminho, compra qualquer coisa boa para comer.'],
     ['narrative4', 'ja', 'The castle squats on its volcanic rock, and the wind pours in from every side.', '城は火山岩の上にうずくまり、風が四方八方から吹き込んでくる。'],
     ['narrative4', 'de', 'Stall owner: Less ice and half sugar, right? You look the type.', 'Standbesitzerin: Wenig Eis, halber Zucker, richtig? Sie sehen ganz danach aus.'],
     ['narrative4', 'es', 'Stall owner: Less ice and half sugar, right? You look the type.', 'La dueña: Poco hielo y mitad de azúcar, ¿verdad? Tienes cara de eso.'],

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
 import { tableKeys, type OverlayTable } from '../tables';
 import { cellOf, itHoldsRows, itReadsRows } from '../tableTestKit';
+import { table as cards } from './cards';
 import { table as field } from './field';
 import { table as papers } from './papers';
 import { table as conf } from './conf';
@@ -19,8 +20,8 @@ const TABLES: Record<string, OverlayTable> = { field, papers, conf, thesisbar, m
 
 describe('the research, paper and progression tables', () => {
   itHoldsRows(TABLES, [
-    ['field', 14], ['papers', 39], ['conf', 2], ['thesisbar', 39], ['market', 36],
-    ['progress', 19], ['plan0', 15], ['growth', 58],
+    ['field', 14], ['papers', 39], ['conf', 2], ['thesisbar', 38], ['market', 36],
+    ['progress', 19], ['plan0', 15], ['growth', 57],
   ]);
 
   itReadsRows(TABLES, [
@@ -41,7 +42,6 @@ describe('the research, paper and progression tables', () => {
     ['conf', 'de', 'You finish the last slide and look up. The applause lasts longer than you expected.', 'Du beendest die letzte Folie und schaust auf. Der Applaus dauert länger, als du erwartet hast.'],
     ['thesisbar', 'ru', 'Target met · go and see Zoruvaza', 'Цель достигнута · к Уитмору'],
     ['thesisbar', 'ja', 'Drafting introduction, methods, results', '緒言・方法・結果の執筆'],
-    ['thesisbar', 'zht', 'Literature review', '文獻綜述與領域勘定'],
     ['thesisbar', 'pt', 'Anticipating examiner questions', 'Antecipação das perguntas do júri'],
     ['market', 'fr', 'Rumour: sterling set to slide', 'Rumeur : la livre sterling s’apprête à chuter'],
     ['market', 'ja', 'Bank of England raises rates by 50bp', 'イングランド銀行、政策金利を50bp引き上げ'],
@@ -64,14 +64,14 @@ describe('the research, paper and progression tables', () => {
     ['growth', 'ru', 'Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter', 'Вверх/вниз · Z выбор · Tab колода · P план · A совет · Enter старт · X назад · N переименовать · F фильтр'],
   ]);
 
-  // The thesis bar comes after the card names, so the card "Literature review" reads the bar's task.
+  // The card "Literature review" and the thesis bar's first proposal task read the card's row.
   it('the card named like the first proposal task shows the task in every overlay language', async () => {
     await import('../all');
     const { T } = await import('../../core/text');
     const { setLang } = await import('../../core/lang');
     for (const lang of OVERLAY_LANGS) {
       setLang(lang);
-      expect(T('文献综述', 'Literature review')).toBe(cellOf(thesisbar, lang, 'Literature review'));
+      expect(T('文献综述', 'Literature review')).toBe(cellOf(cards, lang, 'Literature review'));
     }
     setLang('en');
   });

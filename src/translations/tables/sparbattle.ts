@@ -1,7 +1,7 @@
 // The daily sparring bosses (names, the scene-setting line of each opening, their action names), the
 // reaction cues that rise over a struck part, and the labels of the Japan and Wenzhou maps, the
-// Sheffield map's airport and note. "Airport" and "Maid cafe" also name their scenes; this table
-// loads after the scene names, so its words stand. French keeps the straight apostrophe here.
+// Sheffield map's note. The airport's and the maid cafe's labels are their scenes' names (scenecfg).
+// French keeps the straight apostrophe here.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -231,16 +231,6 @@ export const table: OverlayTable = {
       '+4 dano, rastro de IA +1',
       '+4 урона, след ИИ +1',
     ]],
-    ['Airport', [
-      '機場',
-      '空港',
-      '공항',
-      'Flughafen',
-      'Aéroport',
-      'Aeropuerto',
-      'Aeroporto',
-      'Аэропорт',
-    ]],
     ['The food street also has the supermarket and sports centre; offices and classrooms are inside The Zara', [
       '美食街裡還有超市和運動中心；The Zara 裡是辦公室、教室和講堂',
       'グルメ通りにはスーパーとスポーツセンターもあり、The Zara の中には研究室、教室、講堂がある',
@@ -280,16 +270,6 @@ export const table: OverlayTable = {
       'La feria',
       'A feira',
       'Ярмарка',
-    ]],
-    ['Maid cafe', [
-      '女僕咖啡廳',
-      'メイド喫茶',
-      '메이드 카페',
-      'Maid-Café',
-      'Maid café',
-      'Cafetería maid',
-      'Maid cafe',
-      'Мейд-кафе',
     ]],
     ['Walk to either end of the line to fly back', [
       '走到最左或最右的盡頭可以回英國',

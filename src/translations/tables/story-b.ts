@@ -1,11 +1,11 @@
 // Short lines of daily life: the hunger and rain cues, the two 03:00 collapses (on a trip, at home),
-// the keynote already heard, eight lines of office chat, the three morning events (a hospital
-// appointment, a rail strike, the landlord's inspection) and the results of a few purchases and
-// activities. Later tables set the chat lines and six of the results again, so their texts here only
-// hold the place; the morning events are bare Chinese texts, found by their English.
+// the keynote already heard, the three morning events (a hospital appointment, a rail strike, the
+// landlord's inspection) and the results of a few purchases and activities. The office chat lines
+// live with their speakers' other lines (chat3, persona1); the morning events are bare Chinese
+// texts, found by their English.
 //
 // ko: narration and notices formal polite (-ㅂ니다), a few results in polite -요, the alarm title a
-// polite question; ja plain throughout; the chat lines casual in both. The narration says du, tu,
+// polite question; ja plain throughout. The narration says du, tu,
 // tú, você (Brazilian Portuguese, docs/l10n/pt.md) and ты. The station board's word stays "Cancelled" in every language.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
@@ -63,90 +63,6 @@ const common = {
     es: 'Ya escuchaste todas las sesiones de hoy. Mañana hay más.',
     pt: 'Você já assistiu a todas as sessões de hoje. Amanhã tem mais.',
     ru: 'На сегодня все доклады позади. Завтра будут ещё.',
-  },
-};
-
-// Two lines each of Tom, Priya, Ra Dero and Xiaoyu; later tables set all eight again.
-const chat = {
-  "Tom: Pub quiz tonight and our team's one short. Do you know the King's birthday? Come anyway!": {
-    zht: 'Tom：今晚有 pub quiz，我們隊還少一個人。你知道國王生日是哪天嗎？不知道也來啦！',
-    ja: 'トム：今夜パブクイズなんだけど、うちのチーム一人足りなくてさ。国王の誕生日って知ってる？知らなくても来なよ！',
-    ko: '톰: 오늘 밤 펍 퀴즈인데 우리 팀이 한 명 모자라. 국왕 생일 알아? 몰라도 와!',
-    de: 'Tom: Heute Abend ist Pub-Quiz, und uns fehlt einer im Team. Weißt du, wann der König Geburtstag hat? Egal, komm trotzdem!',
-    fr: 'Tom : Quiz au pub ce soir, et il nous manque quelqu’un dans l’équipe. Tu connais l’anniversaire du roi ? Viens quand même !',
-    es: 'Tom: Hoy hay trivia en el pub y a nuestro equipo le falta uno. ¿Sabes cuándo es el cumpleaños del rey? ¡Ven de todas formas!',
-    pt: 'Tom: Hoje tem quiz no pub e falta um no nosso time. Você sabe o aniversário do rei? Vem mesmo assim!',
-    ru: 'Том: Сегодня квиз в пабе, а нашей команде не хватает одного. Знаешь, когда день рождения короля? Приходи всё равно!',
-  },
-  "Tom: After this I want a six-month gap, shearing sheep in New Zealand. My mum says that isn't a career plan.": {
-    zht: 'Tom：畢業後我想 gap 半年，去紐西蘭剪羊毛。我媽說這不算職涯規劃。',
-    ja: 'トム：修了したら半年休んで、ニュージーランドで羊の毛刈りをしたいんだ。母さんは、それはキャリアプランじゃないって。',
-    ko: '톰: 졸업하면 반년 갭이어 갖고 뉴질랜드에서 양털 깎고 싶어. 우리 엄마는 그건 진로 계획이 아니래.',
-    de: 'Tom: Danach will ich ein halbes Jahr Auszeit nehmen und in Neuseeland Schafe scheren. Meine Mutter sagt, das ist kein Karriereplan.',
-    fr: 'Tom : Après ça, je veux faire une pause de six mois pour tondre des moutons en Nouvelle-Zélande. Ma mère dit que ce n’est pas un plan de carrière.',
-    es: 'Tom: Cuando termine quiero tomarme seis meses para esquilar ovejas en Nueva Zelanda. Mi mamá dice que eso no es un plan de carrera.',
-    pt: 'Tom: Depois disso quero tirar seis meses pra tosquiar ovelhas na Nova Zelândia. Minha mãe diz que isso não é plano de carreira.',
-    ru: 'Том: Потом хочу взять полгода паузы и стричь овец в Новой Зеландии. Мама говорит, что это не карьерный план.',
-  },
-  "Priya: Deadline season again… this month I'm running on coffee and resentment.": {
-    zht: 'Priya：又到 deadline season 了……這個月我大概只剩咖啡和怨氣撐著。',
-    ja: 'プリヤ：また締め切りシーズン……今月の私は、コーヒーと恨みだけで動いてる。',
-    ko: '프리야: 또 데드라인 시즌이야…… 이번 달엔 커피랑 원망으로 버티는 중이야.',
-    de: 'Priya: Schon wieder Deadline-Saison … Diesen Monat lebe ich nur von Kaffee und Groll.',
-    fr: 'Priya : Encore la saison des deadlines… ce mois-ci, je tourne au café et à la rancune.',
-    es: 'Priya: Otra vez temporada de entregas… este mes funciono a base de café y rencor.',
-    pt: 'Priya: Temporada de prazos de novo… este mês estou movida a café e ressentimento.',
-    ru: 'Прия: Снова сезон дедлайнов… в этом месяце я держусь на кофе и обиде.',
-  },
-  "Priya: The form needs my supervisor's signature. I'm waiting for a day he's in a good mood. Two weeks so far.": {
-    zht: 'Priya：表格要指導教授簽字。我在等他心情好的那一天，已經等了兩週。',
-    ja: 'プリヤ：書類に指導教員のサインが要るの。あの人の気分がいい日を待ってるんだけど、もう二週間。',
-    ko: '프리야: 서류에 지도교수님 서명이 필요해. 기분 좋은 날을 기다리는 중인데, 벌써 2주째야.',
-    de: 'Priya: Das Formular braucht die Unterschrift meines Betreuers. Ich warte auf einen Tag, an dem er in guter Stimmung ist. Seit zwei Wochen.',
-    fr: 'Priya : Le formulaire doit être signé par mon directeur. J’attends un jour où il sera de bonne humeur. Ça fait deux semaines.',
-    es: 'Priya: El formulario necesita la firma de mi director. Estoy esperando un día en que esté de buen humor. Van dos semanas.',
-    pt: 'Priya: O formulário precisa da assinatura do meu orientador. Estou esperando um dia em que ele esteja de bom humor. Já são duas semanas.',
-    ru: 'Прия: На форме нужна подпись научрука. Жду дня, когда он будет в хорошем настроении. Пока две недели.',
-  },
-  'Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.': {
-    zht: '蘇曉：幫你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
-    ja: 'スー・シャオ：ケーキ半分取っておいたよ。冷蔵庫の二段目、あなたの名前を貼ってある。',
-    ko: '쑤샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
-    de: 'Ra Dero: Ich hab dir einen halben Kuchen aufgehoben. Zweites Fach im Kühlschrank, mit deinem Namen drauf.',
-    fr: 'Ra Dero : Je t’ai gardé une moitié de gâteau. Deuxième étagère du frigo, avec ton nom dessus.',
-    es: 'Ra Dero: Te guardé medio pastel. Segundo estante del refri, con tu nombre.',
-    pt: 'Ra Dero: Guardei meio bolo pra você. Segunda prateleira da geladeira, com seu nome.',
-    ru: 'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, с твоим именем.',
-  },
-  "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.": {
-    zht: '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得滿好的。',
-    ja: 'スー・シャオ：研究室ミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
-    ko: '쑤샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
-    de: 'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
-    fr: 'Ra Dero : À la réunion d’équipe, ils ne t’ont pas fait de cadeau. Ne t’en fais pas pour ça. En fait, tu as bien répondu.',
-    es: 'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
-    pt: 'Ra Dero: Pegaram pesado com você na reunião de grupo. Não leve pro lado pessoal. Na verdade, você respondeu bem.',
-    ru: 'Су Сяо: На собрании группы тебя прямо допрашивали. Не бери в голову. А ответы у тебя, между прочим, были хорошие.',
-  },
-  'Xiaoyu: I just greeted my supervisor in the corridor and called him "Mum". I want to transfer.': {
-    zht: '小雨：我剛剛在走廊跟指導教授打招呼，脫口就叫成了「媽」。我想轉學。',
-    ja: 'シャオユー：さっき廊下で指導教員にあいさつしたら、思わず「お母さん」って呼んじゃった。転学したい。',
-    ko: '샤오위: 방금 복도에서 지도교수님께 인사하다가 “엄마”라고 불러 버렸어. 학교 옮기고 싶어.',
-    de: 'Xiaoyu: Ich hab gerade im Flur meinen Betreuer begrüßt und „Mama“ zu ihm gesagt. Ich will die Uni wechseln.',
-    fr: 'Xiaoyu : Je viens de saluer mon directeur dans le couloir et je l’ai appelé « Maman ». Je veux changer de fac.',
-    es: 'Xiaoyu: Acabo de saludar a mi director en el pasillo y le dije “mamá”. Me quiero cambiar de universidad.',
-    pt: 'Xiaoyu: Acabei de cumprimentar meu orientador no corredor e chamei ele de “mãe”. Quero mudar de universidade.',
-    ru: 'Сяоюй: Только что поздоровалась с научруком в коридоре и назвала его «мама». Хочу перевестись.',
-  },
-  'Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!': {
-    zht: '小雨：我的小鼠今天越獄了耶！全實驗室都在找一隻叫四號的小白鼠！',
-    ja: 'シャオユー：うちのマウスが今日脱走したの！研究室総出で「四号」っていう白いマウスを探してる！',
-    ko: '샤오위: 내 실험 쥐가 오늘 탈옥했어! 온 연구실이 4호라는 흰쥐를 찾고 있어!',
-    de: 'Xiaoyu: Meine Maus ist heute ausgebüxt! Das ganze Labor sucht eine weiße Maus namens Nummer Vier!',
-    fr: 'Xiaoyu : Ma souris s’est évadée aujourd’hui ! Tout le labo cherche une souris blanche qui s’appelle Numéro Quatre !',
-    es: 'Xiaoyu: ¡Hoy se me escapó un ratón! ¡Todo el laboratorio anda buscando a un ratón blanco llamado Número Cuatro!',
-    pt: 'Xiaoyu: Meu camundongo fugiu hoje! O laboratório inteiro está caçando um camundongo branco chamado Número Quatro!',
-    ru: 'Сяоюй: Моя мышь сегодня сбежала! Вся лаборатория ищет белую мышь по имени Номер Четыре!',
   },
 };
 
@@ -285,8 +201,8 @@ const events = {
 };
 
 // Purchases and activities: the alarm's title, two supermarket toasts and the scone first, then six
-// results that a later table sets again (reading by the window, the coffee to go, the umbrella,
-// the oat latte, the double espresso, training after a late night).
+// results (reading by the window, the coffee to go, the umbrella, the oat latte, the double
+// espresso, training after a late night).
 const results = {
   'Set the alarm for…': {
     zht: '鬧鐘要設幾點？',
@@ -390,4 +306,4 @@ const results = {
   },
 };
 
-export const table: OverlayTable = { form: 'keys', blocks: [common, chat, events, results] };
+export const table: OverlayTable = { form: 'keys', blocks: [common, events, results] };

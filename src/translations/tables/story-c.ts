@@ -1,6 +1,5 @@
 // Three titles of the trip with friends (the plan, the way home, the dorm group) and the first line
-// of the parents' arrival at the airport. A later table sets the three titles again; the arrival
-// line is this table's alone. ko narrates in the formal polite style, ja in the plain style.
+// of the parents' arrival at the airport. ko narrates in the formal polite style, ja in the plain style.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 

@@ -1758,16 +1758,6 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Um bule de chá (-£3)',
     'Чайник чая (-£3)',
   ],
-  'Oat latte. Still alive.': [
-    '燕麥拿鐵，續命成功',
-    'オーツラテで命をつないだ',
-    '오트 라테로 겨우 살아났다',
-    'Hafer-Latte. Noch am Leben.',
-    'Latte à l’avoine. Toujours en vie.',
-    'Latte de avena. Sigues en pie.',
-    'Latte de aveia. Mais um dia de vida.',
-    'Овсяный латте. Жизнь продлена.',
-  ],
   'crispy, and slightly too hot': [
     '酥脆，還有點燙',
     'カリッとしていて、ちょっと熱すぎる',
@@ -1777,16 +1767,6 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'crujiente y un pelín demasiado caliente',
     'crocante e um pouco quente demais',
     'хрустящий и чуть горячеват',
-  ],
-  'Bitter enough to wake the dead': [
-    '苦得人一下子就清醒了',
-    '死人も起きるほど苦い',
-    '죽은 사람도 깨울 만큼 쓰다',
-    'Bitter genug, um Tote zu wecken',
-    'Assez amer pour réveiller un mort',
-    'Tan amargo que resucita a un muerto',
-    'Amargo de acordar defunto',
-    'Так горько, что мёртвого поднимет',
   ],
   'worth half an afternoon': [
     '值得花半個下午',
@@ -1807,16 +1787,6 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'lo bastante lento para quedarse un buen rato',
     'lento o bastante para ficar um bom tempo',
     'можно сидеть долго-долго',
-  ],
-  'The staircase café lives up to its name': [
-    '樓梯咖啡館果然名不虛傳',
-    '階段脇のカフェは評判どおりだ',
-    '계단 카페 라테는 소문대로다',
-    'Der Latte im Treppencafé hält, was er verspricht',
-    'Le café de l’escalier mérite sa réputation',
-    'El café de la escalera hace honor a su fama',
-    'O café da escadaria faz jus ao nome',
-    'Кафе у лестницы не зря так хвалят',
   ],
   'the coffee machine did not strike': [
     '咖啡機今天沒罷工',
@@ -1989,16 +1959,6 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'el de tu mochila sirve',
     'o que está na mochila ainda serve',
     'тот, что в сумке, ещё цел',
-  ],
-  'Sheffield rain waits for nobody. Should have bought one sooner.': [
-    '雪菲爾的雨說來就來，早該買了',
-    'シェフィールドの雨は待ってくれない。もっと早く買えばよかった',
-    '셰필드의 비는 누구도 기다려 주지 않는다. 진작 살 걸 그랬다',
-    'Der Regen in Sheffield wartet auf niemanden. Hättest du mal früher einen gekauft.',
-    'La pluie de Sheffield n’attend personne. Tu aurais dû en acheter un plus tôt.',
-    'La lluvia de Sheffield no espera a nadie. Debiste comprar uno antes.',
-    'A chuva de Sheffield não espera ninguém. Devia ter comprado um antes.',
-    'Дождь в Шеффилде никого не ждёт. Надо было купить раньше.',
   ],
   'Supermarket': [
     '超市',
@@ -2775,16 +2735,6 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Леска заброшена. Клюнет — держи Z, X — закончить',
   ],
   // --- the library
-  'one chapter later, and it is dark outside the window': [
-    '一章讀完，窗外已經黑了',
-    '一章読み終えると、窓の外はもう暗い',
-    '한 장을 다 읽고 고개를 드니 창밖이 벌써 어둡다',
-    'ein Kapitel später, und draußen ist es schon dunkel',
-    'un chapitre plus tard, il fait nuit dehors',
-    'un capítulo después, ya es de noche afuera',
-    'um capítulo depois, já está escuro lá fora',
-    'одна глава — и за окном уже темно',
-  ],
   'all later reading pays off faster': [
     '之後讀書收穫更快',
     'これからの読書がもっと身になる',
@@ -2965,16 +2915,6 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Papá',
     'Pai',
     'Папа',
-  ],
-  'The dorm group': [
-    '室友群組',
-    '寮の仲間のグループ',
-    '기숙사 단톡방',
-    'Wohnheimgruppe',
-    'Le groupe de la résidence',
-    'El grupo de la residencia',
-    'O grupo dos colegas de quarto',
-    'Чат соседей по комнате',
   ],
   'Zhou Kai and Xu Ning are both in it': [
     '周凱和徐寧都在',
@@ -3289,16 +3229,6 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'настроение + (следи, кто смотрит)',
   ],
   // --- running, walking, the park
-  'running on no sleep, this hurt more than helped': [
-    '昨晚沒睡好，越練越虛……',
-    '寝不足で走ったら、逆効果だった……',
-    '잠도 못 자고 뛰었더니 오히려 독이 됐다……',
-    'ohne Schlaf trainiert, das hat mehr geschadet als genützt',
-    'faute de sommeil, la séance t’a fait plus de mal que de bien',
-    'sin haber dormido, esto te hizo más daño que bien',
-    'sem ter dormido, o treino fez mais mal do que bem',
-    'бег без сна скорее навредил',
-  ],
   'body feels good': [
     '身體舒服多了',
     '体が軽い',

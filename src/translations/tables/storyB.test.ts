@@ -7,12 +7,11 @@ import { tableKeys, type OverlayTable } from '../tables';
 import { cellOf, itHoldsRows, itReadsRows } from '../tableTestKit';
 import { table } from './story-b';
 import { table as chat3 } from './chat3';
-import { table as storyD } from './story-d';
 
-const TABLES = { 'story-b': table };
+const TABLES = { 'story-b': table, chat3 };
 
 describe('the table of daily cues and morning events', () => {
-  itHoldsRows(TABLES, [['story-b', 36]]);
+  itHoldsRows(TABLES, [['story-b', 28]]);
 
   itReadsRows(TABLES, [
     ['story-b', 'ko', 'Your stomach growls…', '배에서 꼬르륵 소리가 납니다…'],
@@ -21,7 +20,7 @@ describe('the table of daily cues and morning events', () => {
       '電車が運休になった。駅の掲示板には Cancelled がずらりと並んでいる。'],
     ['story-b', 'pt', 'The train is cancelled. The station board is a column of "Cancelled".',
       'O comboio foi cancelado. O painel da estação mostra uma coluna inteira de “Cancelled”.'],
-    ['story-b', 'fr', "Priya: Deadline season again… this month I'm running on coffee and resentment.",
+    ['chat3', 'fr', "Priya: Deadline season again… this month I'm running on coffee and resentment.",
       'Priya : Encore la saison des deadlines… ce mois-ci, je tourne au café et à la rancune.'],
     ['story-b', 'zht', 'You come home to what looks like a show flat.', '回到家，像是誤闖了樣品屋。'],
   ]);
@@ -36,7 +35,7 @@ describe('the table of daily cues and morning events', () => {
     await import('../all');
     const { L10N } = await import('../registry');
     if (table.form !== 'keys') throw new Error('story-b is a key-map table');
-    const [common, , events, results] = table.blocks;
+    const [common, events, results] = table.blocks;
     const shown = [...Object.keys(common), ...Object.keys(events), ...Object.keys(results).slice(0, 4)];
     expect(shown).toHaveLength(22);
     for (const lang of OVERLAY_LANGS) {
@@ -44,17 +43,17 @@ describe('the table of daily cues and morning events', () => {
     }
   });
 
-  // Lines a later table sets again show that table's text; the cues, the events and four results
-  // show this one's. The events are bare Chinese texts and reach it through their English.
-  it('shows its own cues and events, and the later texts of the chat and six results', async () => {
+  // The office chat shows its speakers' table's text; the cues, the events and the results show this
+  // one's. The events are bare Chinese texts and reach it through their English.
+  it('shows its own cues, events and results, and the chat lines from their speakers\' table', async () => {
     await import('../all');
     await import('../../career/eventLines');
     const { T, tr } = await import('../../core/text');
     const { setLang } = await import('../../core/lang');
-    const later: Array<[OverlayTable, string, string]> = [
+    const homes: Array<[OverlayTable, string, string]> = [
       [chat3, 'Tom：今晚 pub quiz，我们队还差一个人。你知道国王的生日吗？不知道也来！',
         "Tom: Pub quiz tonight and our team's one short. Do you know the King's birthday? Come anyway!"],
-      [storyD, '谢菲的雨说来就来，早该买了', 'Sheffield rain waits for nobody. Should have bought one sooner.'],
+      [table, '谢菲的雨说来就来，早该买了', 'Sheffield rain waits for nobody. Should have bought one sooner.'],
     ];
     try {
       for (const lang of OVERLAY_LANGS) {
@@ -62,7 +61,7 @@ describe('the table of daily cues and morning events', () => {
         expect(T('闹钟定到几点？', 'Set the alarm for…')).toBe(cellOf(table, lang, 'Set the alarm for…'));
         expect(T('又淋湿了。便利店门口就摆着伞', 'Soaked again. The corner shop sells umbrellas'))
           .toBe(cellOf(table, lang, 'Soaked again. The corner shop sells umbrellas'));
-        for (const [t, zh, en] of later) expect(T(zh, en), `${lang} ${en}`).toBe(cellOf(t, lang, en));
+        for (const [t, zh, en] of homes) expect(T(zh, en), `${lang} ${en}`).toBe(cellOf(t, lang, en));
       }
       setLang('ko');
       expect(T('肚子咕咕叫……', 'Your stomach growls…')).toBe('배에서 꼬르륵 소리가 난다……');

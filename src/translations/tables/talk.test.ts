@@ -86,6 +86,11 @@ describe('the chat and persona tables', () => {
       '周晴：謝菲的公車司機好熱情，每次下車我都不知道該說謝謝還是說cheers。'],
     ['persona4', 'ja', "Xu Ning: I changed jobs. Overtime every day. It's more of a PhD than your PhD.",
       'シュー・ニン：転職したんだ。毎日残業で、そっちの博士課程より博士課程っぽいよ。'],
+    ['chat3', 'ja', 'Tom: How are you all in so early? Respect to anyone at their desk before nine.', 'Tom：みんな、なんでこんなに早いの？九時前に席にいる人はリスペクトするよ。'],
+    ['persona1', 'ko', 'Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.', '쑤샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.'],
+    ['persona3', 'fr', 'Emma: Drink more water! Your coffee doesn\'t count.', 'Emma : Bois plus d’eau ! Ton café ne compte pas.'],
+    ['persona3', 'zht', 'Emma: Sometimes I wonder if coaching is all there\'ll ever be…', 'Emma：有時候我也想，一直當教練，是不是就這樣了……'],
+    ['couple', 'es', 'Lin Yue: One more lap of the lake. Just one… fine, two.', 'Lin Yue: Una vuelta más al lago. Solo una... bueno, dos.'],
   ]);
 });
 

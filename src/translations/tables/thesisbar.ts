@@ -1,8 +1,8 @@
 // The thesis bar over the player's head while writing: each stage's task for the band of progress
 // reached, the two review tasks of a paper in flight, and the state lines at the stage's target.
 // Instrument words in the phrasing of each language's own thesis contents and examination notices,
-// never speech, no full stop. "Literature review" is also a card's name: this table comes later, so
-// the card reads the first proposal task too.
+// never speech, no full stop. The first proposal task, "Literature review", is also a card's name and
+// reads the card's row (cards).
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -12,16 +12,6 @@ export const table: OverlayTable = {
   form: 'rows',
   rows: [
     // proposal, band by band; the sixth band in three field variants
-    ['Literature review', [
-      '文獻回顧與領域界定',
-      '文献レビュー',
-      '문헌 검토',
-      'Literaturüberblick',
-      'Revue de littérature',
-      'Revisión de la literatura',
-      'Revisão da literatura',
-      'Обзор литературы',
-    ]],
     ['Identifying the research gap', [
       '研究缺口界定',
       '研究の空白の特定',

@@ -277,17 +277,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(Estes dias não contam para este mês. Aperte C para planejar a viagem.)',
     '(Эти дни не идут в счёт этого месяца. Нажми C, чтобы спланировать поездку.)',
   ],
-  // the plan and the way back: these titles replace the earlier table's
-  'The plan': [
-    '行程',
-    '旅のプラン',
-    '일정',
-    'Der Plan',
-    'Le programme',
-    'El plan',
-    'O plano',
-    'План',
-  ],
+  // the plan and the way back (their titles stand in story-c)
   'It is one line end to end: Odaiba, Akihabara, Enoshima, Kamakura.': [
     '這一帶一條路走到底：台場 → 秋葉原 → 江之島 → 鎌倉。',
     '端から端まで一本道だ。お台場、秋葉原、江ノ島、鎌倉。',
@@ -317,16 +307,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Mejor no',
     'Deixar para lá',
     'Не надо',
-  ],
-  'Going back': [
-    '回程',
-    '帰り道',
-    '귀국길',
-    'Die Heimreise',
-    'Le retour',
-    'El regreso',
-    'A volta',
-    'Дорога домой',
   ],
   'Zhou Kai: Time we were off. Any later and we miss the flight.': [
     '周凱：差不多該走了，再不走就趕不上飛機了。',
