@@ -9,6 +9,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    // Every module that adds fields of the run, before a test builds one.
+    setupFiles: ['src/game/fieldOwners.ts'],
     // Some pixel tests paint whole scenes on a real raster; a loaded machine must not fail them.
     testTimeout: 30_000,
   },

@@ -11,6 +11,8 @@ export default defineConfig({
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['e2e/serve.ts'],
+    // Some tests build a run in Node: every module that adds fields of the run first.
+    setupFiles: ['src/game/fieldOwners.ts'],
     testTimeout: 120_000,
     hookTimeout: 120_000,
     fileParallelism: true,

@@ -3,6 +3,8 @@
 // wear and every pose, both facings. Figures are drawn 1:1 on a world-scale canvas,
 // then shown enlarged without smoothing, with their names written at full size.
 
+// Every field of the run, before the activity sheet builds one.
+import '../src/game/fieldOwners';
 import { setCtx } from '../src/core/canvas';
 import {
   drawActor, POSE_IDLE_E, POSE_RUN_E, POSE_SIT, POSE_SIT_DESK, POSE_SIT_HAND, POSE_SIT_LAP, POSE_WALK_E, type Pose,

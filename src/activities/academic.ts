@@ -11,6 +11,7 @@ import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { startAct } from '../core/activity';
 import { chMood, chRel2 } from '../core/stats';
+import { earn } from '../core/purse';
 import { save } from '../autosave/save';
 import { openBattle } from '../battle/engine';
 import { BOSSES } from '../cards/bosses';
@@ -149,7 +150,7 @@ export function gtaAct(): void {
         if (!runGoesOn()) return;
         openBattle('gta', () => {
           chMood(8);
-          if (S) S.money += 60;
+          earn(60);
           save();
           if (runGoesOn()) showDialog('', [bossLine('gta', true)]);
         }, () => {
@@ -202,6 +203,6 @@ export function abstractAct(): void {
 function addSp(th: number, rh: number): void {
   if (!S) return;
   if (!S.sp || typeof S.sp !== 'object') S.sp = { th: 0, me: 0, rh: 0, ai: 0 };
-  S.sp.th = (typeof S.sp.th === 'number' ? S.sp.th : 0) + th;
-  S.sp.rh = (typeof S.sp.rh === 'number' ? S.sp.rh : 0) + rh;
+  S.sp.th += th;
+  S.sp.rh += rh;
 }

@@ -43,7 +43,7 @@ export function uniEnter(from: string, x: number, key: string): void {
 export function uniLeave(): void {
   if (!S) return;
   const to = S.uniBack || 'tr_edin';
-  const x = typeof S.uniBackX === 'number' ? S.uniBackX : 300;
+  const x = S.uniBackX ?? 300;
   S.uniLoc = null;
   gotoScene(to, x, 4);
 }

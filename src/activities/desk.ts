@@ -74,13 +74,13 @@ export function writeMoodWeights(st: GameState | null = S): [number, number, num
   const plain = 50;
   let stuck = 25;
   if (st) {
-    const food = n0(st.food);
-    const mood = n0(st.mood);
+    const food = st.food;
+    const mood = st.mood;
     if (st.lateNight) { flow -= 15; stuck += 25; }
     if (food < 30) { flow -= 8; stuck += 18; }
     if (mood < 25) { flow -= 10; stuck += 20; }
-    if (n0(st.health) < 40) { flow -= 6; stuck += 12; }
-    if (n0(st.coffee) > 0) { flow += 12; stuck -= 8; }
+    if (st.health < 40) { flow -= 6; stuck += 12; }
+    if (st.coffee > 0) { flow += 12; stuck -= 8; }
     if (st.guided) { flow += 15; stuck -= 10; }
     if (mood >= 70) flow += 10;
     if (hasGear('hp')) { flow += 8; stuck -= 14; }
@@ -104,7 +104,7 @@ export function nightPenalty(): void {
   if (!S) return;
   chHealth(-6);
   if (!S) return;
-  S.nightOwl = n0(S.nightOwl) + 1;
+  S.nightOwl += 1;
   S.lateNight = true;
   gainFloats({ health: -6 });
 }
@@ -132,8 +132,8 @@ function writeEnd(a: ActRecord): void {
   const mode: WriteMode = typeof a.mode === 'string' && Object.hasOwn(WRITE_MODES, a.mode) ? a.mode as WriteMode : 'self';
   const field = WRITE_MODES[mode].field;
   const mins = n0(a.mins);
-  S[field] = n0(S[field]) + mins / UNIT_MIN;
-  if (S.stats && typeof S.stats === 'object') S.stats.write = n0(S.stats.write) + 1;
+  S[field] += mins / UNIT_MIN;
+  S.stats.write += 1;
   actSummary(a);
   if (lateHour()) {
     nightPenalty();
@@ -150,11 +150,11 @@ function writeEnd(a: ActRecord): void {
 export function writeBase(eff: number, mode: WriteMode, st: GameState | null = S): number {
   let base = 9 + rnd() * 5;
   if (!st) return base;
-  const mood = n0(st.mood);
-  base *= 0.5 + n0(st.health) / 250 + mood / 250;
+  const mood = st.mood;
+  base *= 0.5 + st.health / 250 + mood / 250;
   if (st.guided) base *= 1.4;
   if (mood < 20) base *= 0.5;
-  if (n0(st.food) < 30) base *= 0.55;
+  if (st.food < 30) base *= 0.55;
   base *= eff;
   base *= WRITE_MODES[mode].mul;
   base *= gearWriteMul();
@@ -193,11 +193,11 @@ function rewriteEnd(a: ActRecord): void {
   if (!S) return;
   const mins = n0(a.mins);
   const units = mins / UNIT_MIN;
-  const raw = n0(S.wAiRaw);
+  const raw = S.wAiRaw;
   const cut = Math.min(raw, units * 2.2);
   S.wAiRaw = Math.max(0, raw - cut);
-  S.wSelf = n0(S.wSelf) + units * 1.4;
-  if (S.stats && typeof S.stats === 'object') S.stats.write = n0(S.stats.write) + 1;
+  S.wSelf += units * 1.4;
+  S.stats.write += 1;
   progressionEvent('write_minutes', mins);
   save();
   toast(Tn('AI 占比 → {0}%', 'AI share → {0}%', Math.round(aiAbuse() * 100)), '#a8e0a0');
@@ -218,7 +218,7 @@ const REWRITE_FROM = 0.30;
 
 function readEnd(a: ActRecord): void {
   if (!S) return;
-  if (S.stats && typeof S.stats === 'object') S.stats.write = n0(S.stats.write) + 1;
+  S.stats.write += 1;
   actSummary(a);
 }
 
@@ -257,7 +257,7 @@ export function slackOff(): void {
 /** The office desk's menu, rebuilt on every opening. */
 export function deskMenu(): void {
   if (!S) return;
-  const stage = tr(STAGE_NAMES[Math.max(0, Math.min(4, Math.floor(n0(S.stage))))]);
+  const stage = tr(STAGE_NAMES[Math.max(0, Math.min(4, S.stage))]);
   const next = nextBoss(S);
   const boss = next && Object.hasOwn(BOSSES, next) ? BOSSES[next] : null;
   const spar = sparAvailable();

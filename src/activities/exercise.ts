@@ -15,6 +15,7 @@ import { toast, showBuff } from '../core/toasts';
 import { phdMonth } from '../core/clock';
 import { GROUND } from '../core/canvas';
 import { act } from '../core/state';
+import { affords, spend } from '../core/purse';
 import { newRally, type RallyCourt } from '../world/rally';
 import { PAL_CH, PAL_PRI, PAL_TOM, PAL_XY, PAL_ZHOU, lovePal, type Palette } from '../world/palette';
 import { mateGoneOf } from '../people/mates';
@@ -22,7 +23,7 @@ import { flirtRisk } from '../people/romance';
 import { progressionEvent } from '../progression/levels';
 import { actSummary } from './summary';
 import { readyGain } from '../progression/ready';
-import { payOr, POOR } from './pantry';
+import { POOR } from './pantry';
 import { CUP_FEE, CUP_ROUNDS, cupAvailable, cupStart } from './work';
 
 /** The badminton court of the sports centre. */
@@ -50,8 +51,7 @@ export function startExercise(name: string, nameEn: string, anim: string, health
       if (tired) { actSummary(a, T('昨晚没睡好，越练越虚……', 'running on no sleep, this hurt more than helped')); return; }
       actSummary(a, T('浑身舒畅', 'body feels good'));
       if (!S) return;
-      if (!S.stats || typeof S.stats !== 'object') S.stats = { write: 0, game: 0, trips: 0, conf: 0, gym: 0 };
-      const gym = S.stats.gym = (typeof S.stats.gym === 'number' ? S.stats.gym : 0) + 1;
+      const gym = S.stats.gym += 1;
       progressionEvent('wellbeing', 1);
       // Emma notices the regulars of the sports centre.
       if (S.scene === 'sports' && !S.badRep && gym % 8 === 0) {
@@ -212,7 +212,7 @@ export function badmintonMenu(): void {
     {
       label: T('独自练球（-£6）', 'Practise alone (-£6)'), sub: T('体力+', 'health +'),
       cb: () => {
-        if (!payOr(6)) return;
+        if (!spend(6)) return;
         closeUI();
         startExercise('羽毛球', 'Badminton', 'racket', 6 / 60, 3 / 60, -9 / 60);
         place(752, 1, 1);
@@ -221,7 +221,7 @@ export function badmintonMenu(): void {
     {
       label: T('约同门打球（-£6）', 'Play with colleagues (-£6)'), sub: T('体力+ 心情++', 'health +, mood ++'),
       cb: () => {
-        if (!payOr(6)) return;
+        if (!spend(6)) return;
         closeUI();
         const m = rallyMate();
         const name = T(m.zh, m.en);
@@ -241,10 +241,9 @@ export function badmintonMenu(): void {
       label: T('约 Emma 打球（-£6）', 'Play with Emma (-£6)'), sub: '♡',
       cb: () => {
         if (!S) return;
-        if (!(S.money >= 6)) { toast(T('钱不够了……', 'Not enough money…'), POOR); return; }
+        if (!affords(6)) return;
         closeUI();
-        if (!emmaSafe() || !S) return;
-        S.money -= 6;
+        if (!emmaSafe() || !S || !spend(6)) return;
         S.roEmma = (S.roEmma || 0) + 1;
         showDialog('Emma', [
           T('“这一拍漂亮！手腕再放松一点。”', '"Lovely shot! Loosen the wrist a little more."'),
@@ -272,7 +271,7 @@ export function dumbbellAct(): void {
 
 /** The pool: £4, then lengths of the lane. */
 export function poolAct(): void {
-  if (!S || !payOr(4)) return;
+  if (!S || !spend(4)) return;
   showBuff('-£4', '#ffd0a0');
   startExercise('游泳', 'Swimming', 'swim', 9 / 70, 4 / 70, -10 / 70, {
     // In the water in front of the deck, whose walking band the swimmer has left.

@@ -128,7 +128,7 @@ export function fishCaught(): void {
   if (!a || !S) return;
   const f = a.fish!;
   a.caught = (typeof a.caught === 'number' ? a.caught : 0) + 1;
-  S.fishN = (typeof S.fishN === 'number' ? S.fishN : 0) + 1;
+  S.fishN += 1;
   pantryAdd('fish');
   chMood(3);
   f.flash = FLASH;

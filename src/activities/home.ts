@@ -13,6 +13,7 @@ import { MONTH_DAYS, addMin, rollDay } from '../core/clock';
 import { chFood, chHealth, chMood } from '../core/stats';
 import { gainFloats, toast } from '../core/toasts';
 import { sfx } from '../core/sfx';
+import { earn } from '../core/purse';
 import { save, runEnded } from '../autosave/save';
 import { openCreator } from '../world/creator';
 import { refreshPlayerPal } from '../world/palette';
@@ -34,8 +35,6 @@ const WAKE_DEFAULT = 8;
 const SHORT_SLEEP = 360;
 /** PhD months between two calls home that pay. */
 const AID_MONTHS = 4;
-
-function n0(v: unknown): number { return typeof v === 'number' && Number.isFinite(v) ? v : 0; }
 
 function wakeOf(v: unknown): number | null {
   return typeof v === 'number' && WAKE_HOURS.includes(v) ? v : null;
@@ -125,7 +124,7 @@ export function doSleep(wakeHour?: number): void {
     rollDayEvents();
     if (runEnded()) return;
     // Counted before the save, so the late night is on the record that is kept.
-    if (night.late) S.nightOwl = n0(S.nightOwl) + 1;
+    if (night.late) S.nightOwl += 1;
     save();
   });
 }
@@ -186,7 +185,7 @@ function gaming(): void {
     per: { mood: 15 / 180, health: -2 / 180, food: -5 / 180 },
     onStop: (a: ActRecord) => {
       if (!S) return;
-      if (S.stats && typeof S.stats === 'object') S.stats.game = n0(S.stats.game) + 1;
+      S.stats.game += 1;
       actSummary(a, T('赢麻了！', 'absolutely carried'));
       if (lateHour()) nightPenalty();
     },
@@ -221,14 +220,13 @@ export function pcMenu(): void {
 
 /** What the parents send: more the emptier the purse. */
 export function parentAidAmount(state: GameState): number {
-  const m = n0(state.money);
+  const m = state.money;
   return m < 500 ? 1200 : m < 1500 ? 600 : 200;
 }
 
 /** True when four PhD months have passed since the last call that paid. */
 export function canAskParents(state: GameState): boolean {
-  const last = typeof state.parentAidDay === 'number' && Number.isFinite(state.parentAidDay) ? state.parentAidDay : -99;
-  return n0(state.day) - last >= AID_MONTHS * MONTH_DAYS;
+  return state.day - state.parentAidDay >= AID_MONTHS * MONTH_DAYS;
 }
 
 const AID_LINES: ReadonlyArray<readonly [string, string]> = [
@@ -242,7 +240,7 @@ export function askParentsForHelp(): void {
   if (!S) return;
   closeUI();
   if (!canAskParents(S)) {
-    const since = n0(S.day) - (typeof S.parentAidDay === 'number' ? S.parentAidDay : -99);
+    const since = S.day - S.parentAidDay;
     const months = Math.ceil((AID_MONTHS * MONTH_DAYS - since) / MONTH_DAYS);
     showDialog(T('妈妈', 'Mum'), [
       T('（语音）钱要是还够用，就先别惦记家里。饭一顿都不许省，听见没有？', '(Voice note) If the money is holding up, do not worry about us. And not one skipped meal, do you hear me?'),
@@ -255,7 +253,7 @@ export function askParentsForHelp(): void {
   const line = AID_LINES[Math.min(AID_LINES.length - 1, Math.floor(rnd() * AID_LINES.length))];
   showDialog(T('视频通话', 'Video call'), [T(line[0], line[1]), Tn('（爸妈资助 £{0}）', '(Your parents send £{0})', amount)], null, () => {
     if (!S) return;
-    S.money = n0(S.money) + amount;
+    earn(amount);
     S.parentAidDay = S.day;
     addMin(20);
     if (runEnded()) return;

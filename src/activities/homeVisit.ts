@@ -11,6 +11,7 @@ import { startDailyAct } from '../core/activity';
 import { gainFloats, toast } from '../core/toasts';
 import { addMin, rollDay, runGoesOn } from '../core/clock';
 import { chHealth, chMood } from '../core/stats';
+import { spend } from '../core/purse';
 import { gotoScene } from '../roam/sceneChange';
 import { runEnded } from '../autosave/save';
 import { actSummary } from './summary';
@@ -34,8 +35,7 @@ export function bookFlight(): void {
     cb: () => {
       if (!S) return;
       closeUI();
-      if (S.money < 600) { toast(T('钱不够……攒攒再回吧', 'Not enough money… save up first'), '#ffb0a8'); return; }
-      S.money -= 600;
+      if (!spend(600, () => toast(T('钱不够……攒攒再回吧', 'Not enough money… save up first'), '#ffb0a8'))) return;
       S.vacation = true;
       S.leaveOK = false;
       rollDay(true);
@@ -127,15 +127,6 @@ export function wzSofa(): void {
   ]);
 }
 
-const POOR = '#ffb0a8';
-
-/** Pays a price when the money is there; otherwise the short-money toast. */
-function pay(price: number): boolean {
-  if (!S) return false;
-  if (S.money < price) { toast(T('钱不够了……', 'Not enough money…'), POOR); return false; }
-  S.money -= price;
-  return true;
-}
 
 /** "五马街": the old shopping street. */
 export function wzShopping(): void {
@@ -143,7 +134,7 @@ export function wzShopping(): void {
     {
       label: T('逛街买买买（-£25）', 'Shopping spree (-£25)'), sub: T('心情+10', 'mood +10'),
       cb: () => {
-        if (!pay(25)) return;
+        if (!spend(25)) return;
         chMood(10);
         closeUI();
         toast(T('买了双新鞋，还顺了两杯故茗', 'New shoes, plus two bubble teas on the way out.'));
@@ -152,7 +143,7 @@ export function wzShopping(): void {
     {
       label: T('买特产带回英国（-£30）', 'Buy gifts to take back (-£30)'), sub: T('心情+5，回去分给同门', 'mood +5, share them at the office'),
       cb: () => {
-        if (!pay(30) || !S) return;
+        if (!spend(30) || !S) return;
         chMood(5);
         S.gifts = 1;
         closeUI();
@@ -162,7 +153,7 @@ export function wzShopping(): void {
     {
       label: T('吃一碗纱面汤（-£3）', 'A bowl of noodle soup (-£3)'), sub: T('体力+5 心情+6', 'health +5, mood +6'),
       cb: () => {
-        if (!pay(3)) return;
+        if (!spend(3)) return;
         startDailyAct({
           name: '吃纱面汤', nameEn: 'Eating xian noodle soup', anim: 'eat', per: { food: 35 / 40, health: 5 / 40, mood: 6 / 40 },
           onStop: (a: ActRecord) => actSummary(a, T('阿婆多给你加了个蛋', 'the auntie slipped in an extra egg')),
@@ -178,7 +169,7 @@ export function wzIsland(): void {
     {
       label: T('坐渡轮上岛（-£5，半天）', 'Take the ferry to the islet (-£5, half day)'), sub: T('心情+12 体力+4', 'mood +12, health +4'),
       cb: () => {
-        if (!pay(5)) return;
+        if (!spend(5)) return;
         addMin(240);
         // Hunger on the way may have ended the run: nothing of the trip follows it.
         if (!S || endingShown()) return;

@@ -10,11 +10,12 @@ import { openMenu, type MenuOption } from '../core/menu';
 import { startDailyAct } from '../core/activity';
 import { toast } from '../core/toasts';
 import { chHealth, chMood } from '../core/stats';
+import { spend } from '../core/purse';
 import { save } from '../autosave/save';
 import { actSummary } from './summary';
 import { readyGain } from '../progression/ready';
 import { hasGear } from '../progression/gear';
-import { POOR, buyPantry, pantryAdd, payOr } from './pantry';
+import { POOR, buyPantry, pantryAdd } from './pantry';
 
 /** A meal or drink at home: totals over `over` minutes, kept up at the same rate while the player stays. */
 function homeAct(name: string, nameEn: string, anim: string, over: number,
@@ -30,7 +31,7 @@ function homeAct(name: string, nameEn: string, anim: string, over: number,
 /** The first minute of a coffee counts it and banks one energy point; stopped sooner it counts nothing. */
 export function coffeeFirstMinute(a: ActRecord): void {
   if (a.mins !== 1 || !S) return;
-  S.coffee = (typeof S.coffee === 'number' ? S.coffee : 0) + 1;
+  S.coffee += 1;
   readyGain('eng', 1);
 }
 
@@ -42,7 +43,7 @@ export function makeCoffee(note: readonly [string, string]): void {
 /** The kitchen "厨房". Whether groceries are held is decided when the menu opens. */
 export function kitchenMenu(): void {
   if (!S) return;
-  const left = typeof S.groceries === 'number' && S.groceries > 0 ? Math.floor(S.groceries) : 0;
+  const left = S.groceries > 0 ? Math.floor(S.groceries) : 0;
   const pantry = S.pantry && typeof S.pantry === 'object' ? S.pantry : null;
   const fish = !!pantry && Object.hasOwn(pantry, 'fish') && typeof pantry.fish === 'number' && pantry.fish > 0;
   const rows: MenuOption[] = [
@@ -52,7 +53,7 @@ export function kitchenMenu(): void {
       cb: () => {
         if (!S) return;
         if (left) S.groceries = Math.max(0, S.groceries - 1);
-        else if (!payOr(8)) return;
+        else if (!spend(8)) return;
         homeAct('做顿饭', 'Cooking and eating', 'eat', 90, { food: 40, health: 7, mood: 5 },
           ['番茄炒蛋+米饭，是家的味道', 'tomato and egg over rice tastes like home']);
       },
@@ -81,7 +82,7 @@ export function kitchenMenu(): void {
   rows.push({
     label: T('点外卖（-£16）', 'Order takeaway (-£16)'), sub: T('饱食+45 体力+2 心情+6', 'food +45, health +2, mood +6'),
     cb: () => {
-      if (!payOr(16)) return;
+      if (!spend(16)) return;
       homeAct('吃外卖', 'Eating takeaway', 'eat', 40, { food: 45, health: 2, mood: 6 },
         ['中超奶茶+炒粉到了', 'bubble tea and fried noodles arrived']);
     },
@@ -98,11 +99,11 @@ export function shopMenu(): void {
     {
       label: T('买杯咖啡（-£3）', 'Coffee to go (-£3)'), sub: T('心情+4 体力+4', 'mood +4, health +4'),
       cb: () => {
-        if (!S || !payOr(3)) return;
+        if (!S || !spend(3)) return;
         chMood(4);
         chHealth(4);
         if (!S) return;
-        S.coffee = (typeof S.coffee === 'number' ? S.coffee : 0) + 1;
+        S.coffee += 1;
         closeUI();
         // Three such points make the bag's one energy unit.
         readyGain('eng', 1);
@@ -118,7 +119,7 @@ export function shopMenu(): void {
     cb: () => {
       if (!S) return;
       if (S.umbrella) { toast(T('包里那把还好好的', 'the one in your bag is fine')); return; }
-      if (!payOr(8)) return;
+      if (!spend(8)) return;
       S.umbrella = 1;
       chMood(S.weather === 'rain' ? 8 : 3);
       closeUI();
@@ -132,7 +133,7 @@ export function shopMenu(): void {
 /** The supermarket "超市": bulk portions, a week of groceries, snacks and a household restock. */
 export function superMenu(): void {
   const paid = (price: number, then: () => void, msg: readonly [string, string]) => () => {
-    if (!S || !payOr(price)) return;
+    if (!S || !spend(price)) return;
     then();
     closeUI();
     toast(T(msg[0], msg[1]));
@@ -141,7 +142,7 @@ export function superMenu(): void {
   openMenu(T('超市', 'Supermarket'), [
     {
       label: T('一周食材（-£18）', 'A week of groceries (-£18)'), sub: T('回家做饭不再花钱（5次）', 'home cooking free for 5 meals'),
-      cb: paid(18, () => { if (S) S.groceries = (typeof S.groceries === 'number' ? S.groceries : 0) + 5; },
+      cb: paid(18, () => { if (S) S.groceries += 5; },
         ['购物袋沉甸甸的，够吃一周了', 'Heavy bags, enough for the week']),
     },
     buyPantry('bento', 5), buyPantry('pizza', 4), buyPantry('noodle', 3, 3), buyPantry('soup', 3, 2), buyPantry('yoghurt', 3, 2),

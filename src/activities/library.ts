@@ -52,8 +52,7 @@ export function libraryStudy(): void {
     each: draftPoint,
     onStop: (a: ActRecord) => {
       if (!S) return;
-      if (!S.stats || typeof S.stats !== 'object') S.stats = { write: 0, game: 0, trips: 0, conf: 0, gym: 0 };
-      S.stats.write = (typeof S.stats.write === 'number' ? S.stats.write : 0) + 1;
+      S.stats.write += 1;
       progressionEvent('write_minutes', a.mins);
       actSummary(a);
       if (lateHour()) nightPenalty();
@@ -155,8 +154,7 @@ function finishReading(book: LibBook, card: string | null, a: Reading, total: nu
   if (k) {
     const n = Math.round(a.gained);
     if (n > 0) {
-      if (!S.sp || typeof S.sp !== 'object') S.sp = { th: 0, me: 0, rh: 0, ai: 0 };
-      S.sp[k] = (typeof S.sp[k] === 'number' ? S.sp[k] : 0) + n;
+      S.sp[k] += n;
       const kind = CARD_KIND[k];
       toast(T(kind.n[0], kind.n[1]) + ' +' + String(n), kind.col);
     }

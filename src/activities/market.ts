@@ -34,12 +34,6 @@ export interface MarketNews {
 /** Today's news as the state keeps it: the item's id and the roll drawn when it was pushed. */
 export interface MarketNewsDay { id: string; roll: number }
 
-declare module '../core/state' {
-  interface GameState {
-    mkNews?: MarketNewsDay | null;
-  }
-}
-
 export const MKT_NEWS: readonly MarketNews[] = [
   { id: 'rail', k: 'ftse', v: -0.075, sure: 1, n: ['全国铁路大罢工，路网停摆', 'National rail strike halts the network'], tip: ['交通和零售首当其冲', 'Transport and retail will take the hit'] },
   { id: 'rate', k: 'ftse', v: -0.065, sure: 1, n: ['英国央行加息 50 个基点', 'Bank of England raises rates by 50bp'], tip: ['钱变贵了，股票先跌为敬', 'Money got dearer; equities go first'] },

@@ -10,6 +10,7 @@ import { toast, gainFloats } from '../core/toasts';
 import { addMin, runGoesOn } from '../core/clock';
 import { chFood, chHealth, chMood } from '../core/stats';
 import { openMenu, type MenuOption } from '../core/menu';
+import { spend } from '../core/purse';
 import { save } from '../autosave/save';
 
 export interface FoodItem { zh: string; en: string; food: number; mood: number; hp: number; raw?: 1 }
@@ -57,14 +58,6 @@ export function statSub(food: number, mood: number, hp: number): string {
 /** "name（-£12）" in Chinese, "name (-£12)" otherwise; the menu moves the price to its right column. */
 export function priced(name: string, price: number): string {
   return LANG === 'zh' || LANG === 'zht' ? name + '（-£' + String(price) + '）' : name + ' (-£' + String(price) + ')';
-}
-
-/** Takes the price when the purse holds it; otherwise says so and takes nothing. */
-export function payOr(price: number): boolean {
-  if (!S) return false;
-  if (!(S.money >= price)) { toast(T('钱不够了……', 'Not enough money…'), POOR); return false; }
-  S.money -= price;
-  return true;
 }
 
 /** Adds n (default 1) of a food to the bag, creating the bag when missing. */
@@ -141,7 +134,7 @@ export function buyPantry(id: string, price: number, n = 1): MenuOption {
     label: priced(n > 1 ? name + ' ×' + String(n) : name, price),
     sub: statSub(it.food, it.mood, it.hp),
     cb: () => {
-      if (!payOr(price)) return;
+      if (!spend(price)) return;
       pantryAdd(id, n);
       closeUI();
       toast(isMobileBuild() ? Tn('{0}装进了包里（「功能」→「菜单」→食物栏）', '{0} bagged (Tools → Menu → Food bag)', name)

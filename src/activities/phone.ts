@@ -76,7 +76,7 @@ function dormGroup(): void {
   addMin(10);
   if (!runGoesOn()) return;
   chMood(4);
-  S.jpChat = (typeof S.jpChat === 'number' ? S.jpChat : 0) + 1;
+  S.jpChat += 1;
   talkWith(who[0], who[1], dormChatEnd, { remote: true });
 }
 

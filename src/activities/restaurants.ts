@@ -11,6 +11,7 @@ import { showDialog } from '../core/dialog';
 import { startDailyAct } from '../core/activity';
 import { toast } from '../core/toasts';
 import { chHealth, chMood } from '../core/stats';
+import { spend } from '../core/purse';
 import { save } from '../autosave/save';
 import { restSeat } from '../scenes/artkit';
 import { restOf, type Dish, type RestDef } from '../world/venues';
@@ -19,7 +20,7 @@ import { chatSuDeda } from '../people/romance';
 import { actSummary } from './summary';
 import { readyGain } from '../progression/ready';
 import { makeCoffee } from './kitchen';
-import { payOr, priced, statSub } from './pantry';
+import { priced, statSub } from './pantry';
 
 export { priced };
 
@@ -30,7 +31,7 @@ export const MEAL_MINS = 30;
 export function eatDish(r: RestDef, d: Dish): void {
   if (!S) return;
   const [zh, en, price, food, mood, hp, col, drink] = d;
-  if (!payOr(price)) return;
+  if (!spend(price)) return;
   closeUI();
   const seat = restSeat(S.scene);
   const dish = T(zh, en);
@@ -83,8 +84,8 @@ export function orderMenu(): void {
 /** A drink taken at the counter: its instant gains, the menu closes, a toast. */
 function counterDrink(price: number, mood: number, health: number, coffee: boolean, energy: boolean, msg: readonly [string, string]): () => void {
   return () => {
-    if (!S || !payOr(price)) return;
-    if (coffee) S.coffee = (typeof S.coffee === 'number' ? S.coffee : 0) + 1;
+    if (!S || !spend(price)) return;
+    if (coffee) S.coffee += 1;
     chMood(mood);
     chHealth(health);
     if (!S) return;
@@ -98,7 +99,7 @@ function counterDrink(price: number, mood: number, health: number, coffee: boole
 /** Something to eat at a café table: a daily activity with totals over `over` minutes. */
 function cafeBite(price: number, name: readonly [string, string], food: number, mood: number, over: number, note: readonly [string, string]): () => void {
   return () => {
-    if (!S || !payOr(price)) return;
+    if (!S || !spend(price)) return;
     closeUI();
     startDailyAct({
       name: name[0], nameEn: name[1], anim: 'eat', per: { food: food / over, mood: mood / over },

@@ -9,6 +9,7 @@ import { showDialog } from '../core/dialog';
 import { toast, gainFloats } from '../core/toasts';
 import { addMin, rollDay, runGoesOn } from '../core/clock';
 import { chHealth, chMood } from '../core/stats';
+import { spend } from '../core/purse';
 import { addDict } from '../translations/registry';
 import { gotoScene } from '../roam/sceneChange';
 import { runEnded, save } from '../autosave/save';
@@ -74,8 +75,7 @@ function arrive(t: TripDef, hour: number): void {
 export function bookTrip(t: TripDef): void {
   if (!S) return;
   const price = tripPrice(t);
-  if (S.money < price) { toast(T('钱不够……', 'Not enough money…'), POOR); return; }
-  S.money -= price;
+  if (!spend(price, () => toast(T('钱不够……', 'Not enough money…'), POOR))) return;
   S.stats.trips = (S.stats.trips || 0) + 1;
   progressionEvent('wellbeing', 1);
   arrive(t, 10);
@@ -127,8 +127,7 @@ export function bookIntl(t: TripDef): void {
     return;
   }
   const price = tripPrice(t);
-  if (S.money < price) { toast(T('钱不够……再攒攒', 'Not enough money… keep saving'), POOR); return; }
-  S.money -= price;
+  if (!spend(price, () => toast(T('钱不够……再攒攒', 'Not enough money… keep saving'), POOR))) return;
   S.stats.trips = (S.stats.trips || 0) + 1;
   S.leaveOK = false;
   progressionEvent('wellbeing', 1);
@@ -157,9 +156,8 @@ export function sight(price: number, mood: number, health: number, lines: readon
   const quickM = Math.max(1, Math.round(mood * 0.55));
   const go = (p: number, m: number, h: number, mins: number, slow: boolean) => {
     if (!S) return;
-    if (p > 0 && S.money < p) { toast(T('钱不够了……', 'Not enough money…'), POOR); return; }
+    if (p > 0 && !spend(p)) return;
     closeUI();
-    S.money -= p;
     addMin(mins);
     chMood(m);
     if (h) chHealth(h);
@@ -195,8 +193,7 @@ export function trHotel(): void {
     label: T('睡到明早 8:00（-£45）', 'Sleep till 8:00 (-£45)'),
     cb: () => {
       if (!S) return;
-      if (S.money < 45) { toast(T('钱不够住店……', "Can't afford a bed tonight…"), POOR); return; }
-      S.money -= 45;
+      if (!spend(45, () => toast(T('钱不够住店……', "Can't afford a bed tonight…"), POOR))) return;
       rollDay(true);
       if (runEnded()) return;
       S.minute = 480;

@@ -7,15 +7,15 @@ import type { ActRecord } from '../core/state';
 import { T, Tn, tr } from '../core/text';
 import { showDialog } from '../core/dialog';
 import { startDailyAct, stopAct } from '../core/activity';
-import { showBuff, toast } from '../core/toasts';
+import { showBuff } from '../core/toasts';
 import { phdMonth } from '../core/clock';
 import { chMood } from '../core/stats';
+import { affords, earn, spend } from '../core/purse';
 import { randPal } from '../world/palette';
 import { levelWorkIncome } from '../progression/levels';
 import { addDict } from '../translations/registry';
 import { actSummary } from './summary';
 import { deskSeat } from './desk';
-import { POOR } from './pantry';
 import { SPORTS_COURT, rallyMate, startRally } from './exercise';
 
 /** Tutoring pay in pounds per game hour, before the level perk. */
@@ -140,7 +140,7 @@ export function cupAvailable(): boolean {
 export function cupStart(): void {
   if (!S) return;
   if (!cupAvailable()) { showDialog('', ['这个月的月赛已经打过了。']); return; }
-  if (!(S.money >= CUP_FEE)) { toast(T('钱不够了……', 'Not enough money…'), POOR); return; }
+  if (!affords(CUP_FEE)) return;
   const top = CUP_ROUNDS[2].prize;
   showDialog('月度杯赛', [
     Tn('报名费 £{0}，三轮淘汰，每轮先到 {1} 分。', 'Entry £{0}. Three knockout rounds, first to {1}.', CUP_FEE, CUP_GOAL),
@@ -150,8 +150,7 @@ export function cupStart(): void {
       label: T('报名', 'Enter'), costly: true,
       cb: () => {
         closeUI();
-        if (!S) return;
-        S.money -= CUP_FEE;
+        if (!S || !spend(CUP_FEE)) return;
         // The month is spent once the fee is paid, whatever happens next.
         S.cupMonth = phdMonth();
         showBuff('-£' + String(CUP_FEE), '#ffd0a0');
@@ -189,7 +188,7 @@ export function cupEnd(i: number, win: boolean, name: string): void {
     return;
   }
   if (r.prize) {
-    S.money += r.prize;
+    earn(r.prize);
     showBuff('+£' + String(r.prize), '#a8ffb0');
   }
   chMood(6);

@@ -34,15 +34,6 @@ export const SIDE_BOSS_PLANS: Readonly<Record<string, string>> = Object.assign(O
 
 export interface BattleReward { pending: boolean; claimed: string | null; choices: string[]; plan?: string; duplicatePlan?: boolean }
 
-declare module '../core/state' {
-  interface GameState {
-    /** Boss id → the review of the player's last loss to it, which the loadout shows. */
-    bossIntel: Record<string, BattleIntel>;
-    /** Boss id → its first-clear reward, pending or taken. */
-    battleRewards: Record<string, BattleReward>;
-  }
-}
-
 export interface BattleOutcome { minutes: number; reward: boolean; duplicate?: boolean; plan?: string; upgrade?: boolean }
 
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -81,7 +72,7 @@ export function checkBattleEnd(b: BattleState): void {
  */
 function writeBattleRecords(state: GameState, b: BattleState, won: boolean): void {
   if (b.tutorialDone) state.battleTutorialDone = 1;
-  if (b._rxn) state.achCombo = Math.max(typeof state.achCombo === 'number' ? state.achCombo : 0, b._rxn);
+  if (b._rxn) state.achCombo = Math.max(state.achCombo, b._rxn);
   if (won && b.hp >= b.hpMax) state.achNoHit = true;
 }
 

@@ -126,7 +126,7 @@ export function galleryChooseBranch(o: GalleryScreen, key: string): boolean {
   if (!S.cardSpecs || typeof S.cardSpecs !== 'object') S.cardSpecs = Object.create(null);
   const cur = chosenBranch(S, p.id);
   if (cur && cur !== key) {
-    const tokens = typeof S.cardRespecTokens === 'number' && Number.isFinite(S.cardRespecTokens) ? S.cardRespecTokens : 0;
+    const tokens = S.cardRespecTokens;
     if (tokens < 1) { o.branchWarn = 60; return false; }
     S.cardRespecTokens = tokens - 1;
   }

@@ -162,7 +162,7 @@ export function loadoutConfirm(): void {
   if (!S.questFlags || typeof S.questFlags !== 'object') S.questFlags = {};
   S.questFlags.loadout = 1;
   if (Array.isArray(S.loadouts)) {
-    const a = typeof S.activeLoadout === 'number' ? S.activeLoadout : 0;
+    const a = S.activeLoadout;
     S.loadouts[a] = list.slice();
   }
   callHook('achCheck');
@@ -206,7 +206,7 @@ export function loadoutCycleFilter(o: LoadoutScreen, next?: LoFilter | string | 
 }
 
 function activeIndex(): number {
-  return S && typeof S.activeLoadout === 'number' ? S.activeLoadout : 0;
+  return S ? S.activeLoadout : 0;
 }
 
 /** The active preset's name as the slot row shows it, in the player's language. */

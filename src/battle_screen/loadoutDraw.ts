@@ -252,7 +252,7 @@ export function drawLoadoutUI(): void {
 
   // 3: presets; where the chips share their row, each name ends short of the chips' share
   const slots = Math.min(3, deckSlotsForLevel(S ? S.playerLevel : 1));
-  const active = S && typeof S.activeLoadout === 'number' ? S.activeLoadout : 0;
+  const active = S ? S.activeLoadout : 0;
   const presetMax = head.chipsLow ? Math.max(42, (CHIP_END_LOW - lowChipsMinW() - 8 - 20 - 5 * (slots - 1)) / Math.max(1, slots)) : Infinity;
   o._slotBtns.length = 0;
   let x = 20;

@@ -16,11 +16,8 @@ import { BASE_DECK, availableCards, cardLevel, deckCap } from '../cards/decks';
 import { CARD_MAX_LV, cardStats, cardUpCost, clampLevel } from '../cards/levels';
 import { SP_NAMES } from '../cards/study';
 
-function n0(v: unknown): number { return typeof v === 'number' && Number.isFinite(v) ? v : 0; }
-
 function pts(k: SpKind): number {
-  const sp = S && S.sp && typeof S.sp === 'object' ? S.sp : null;
-  return sp ? n0(sp[k]) : 0;
+  return S ? S.sp[k] : 0;
 }
 
 function spName(k: SpKind): string { return T(SP_NAMES[k][0], SP_NAMES[k][1]); }
@@ -94,7 +91,6 @@ function learnCard(id: string, k: SpKind, price: number): void {
   const st = S;
   if (!st) return;
   if (pts(k) < price) { notEnough(k); return; }
-  if (!st.sp || typeof st.sp !== 'object') st.sp = { th: 0, me: 0, rh: 0, ai: 0 };
   st.sp[k] = pts(k) - price;
   deckRec(st)[id] = 0;
   save();
@@ -108,10 +104,9 @@ function learnCard(id: string, k: SpKind, price: number): void {
  * cost in points of the kind. False, with nothing spent, when none suffices.
  */
 function spendUpgrade(st: GameState, k: SpKind, cost: number): boolean {
-  if (n0(st.pendingCardUpgrades) > 0) { st.pendingCardUpgrades = n0(st.pendingCardUpgrades) - 1; return true; }
-  if (n0(st.cardUpgradeTokens) > 0) { st.cardUpgradeTokens = n0(st.cardUpgradeTokens) - 1; return true; }
+  if (st.pendingCardUpgrades > 0) { st.pendingCardUpgrades -= 1; return true; }
+  if (st.cardUpgradeTokens > 0) { st.cardUpgradeTokens -= 1; return true; }
   if (pts(k) < cost) return false;
-  if (!st.sp || typeof st.sp !== 'object') st.sp = { th: 0, me: 0, rh: 0, ai: 0 };
   st.sp[k] = pts(k) - cost;
   return true;
 }
@@ -128,8 +123,8 @@ function ownedCards(st: GameState): string[] {
 export function upgradeMenu(): void {
   const st = S;
   if (!st) return;
-  const insights = n0(st.pendingCardUpgrades);
-  const tokens = n0(st.cardUpgradeTokens);
+  const insights = st.pendingCardUpgrades;
+  const tokens = st.cardUpgradeTokens;
   const rows: MenuOption[] = [];
   for (const id of ownedCards(st)) {
     const c = CARDS[id];

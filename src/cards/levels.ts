@@ -7,13 +7,6 @@ import { CARDS, CARD_NUM_FIELDS, JUNK_CARD, type CardCombo, type CardDef, type C
 
 export const CARD_MAX_LV = 3;
 
-declare module '../core/state' {
-  interface GameState {
-    /** Card id → the level-3 branch chosen for it. */
-    cardSpecs: Record<string, string>;
-  }
-}
-
 /** The numbers of one play, as played or shown. A new record on every call. */
 export interface CardStats extends Record<CardNumField, number> {
   id: string;

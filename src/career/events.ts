@@ -13,6 +13,7 @@ import { addPts, chHealth, chMood, chRel1 } from '../core/stats';
 import { showDialog } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
 import { gainFloats, toast } from '../core/toasts';
+import { charge, spend } from '../core/purse';
 import { save, runEnded } from '../autosave/save';
 import { openBattle } from '../battle/engine';
 import { BOSSES } from '../cards/bosses';
@@ -87,8 +88,7 @@ function refuse(msg: string): void {
 
 function bump(key: 'conf' | 'trips'): void {
   const st = S!;
-  if (!st.stats || typeof st.stats !== 'object') st.stats = { write: 0, game: 0, trips: 0, conf: 0, gym: 0 };
-  st.stats[key] = (typeof st.stats[key] === 'number' ? st.stats[key] : 0) + 1;
+  st.stats[key] += 1;
 }
 
 // ---- The generic pool ---------------------------------------------------------------------
@@ -119,9 +119,7 @@ function conferenceCall(): void {
     {
       label: '去！开阔眼界（-£200，3天）',
       cb: () => {
-        const st = S!;
-        if (st.money < 200) { refuse('钱不够……只能望会兴叹'); return; }
-        st.money -= 200;
+        if (!spend(200, () => refuse('钱不够……只能望会兴叹'))) return;
         // A conference is away from Sheffield: it counts as a trip too.
         bump('conf'); bump('trips');
         addPts(15); chRel1(5); chMood(8); chHealth(-4);
@@ -176,9 +174,7 @@ function manchesterTrip(): void {
   showDialog('', [TXT.manc], [{
     label: '去曼城逛逛（-£40，1天）',
     cb: () => {
-      const st = S!;
-      if (st.money < 40) { refuse('钱不够……'); return; }
-      st.money -= 40;
+      if (!spend(40, () => refuse('钱不够……'))) return;
       bump('trips');
       chMood(14); chHealth(3);
       followUp(TXT.mancGo.slice(), { mood: 14, health: 3 });
@@ -194,7 +190,7 @@ function reviewerTwo(): void {
         const st = S!;
         chHealth(-8);
         addPts(10);
-        st.nightOwl = (typeof st.nightOwl === 'number' ? st.nightOwl : 0) + 1;
+        st.nightOwl += 1;
         if (halted()) return;
         closeUI();
         gainFloats({ pts: 10, health: -8 });
@@ -285,9 +281,7 @@ export function trainStrikeEvent(): void {
     {
       label: '改坐大巴', sub: '-£16 2小时 心情-1',
       cb: () => {
-        const st = S!;
-        if (st.money < 16) { toast('钱不够了……只能换个办法。', REFUSE); return; }
-        st.money -= 16;
+        if (!spend(16, () => toast('钱不够了……只能换个办法。', REFUSE))) return;
         addMin(120); chMood(-1);
         settle(null, '大巴慢一点，但你还是到了。');
       },
@@ -329,9 +323,7 @@ export function landlordEvent(): void {
     {
       label: '请人深度清洁', sub: '-£28 心情+6',
       cb: () => {
-        const st = S!;
-        if (st.money < 28) { toast('钱不够了……还是自己收吧。', REFUSE); return; }
-        st.money -= 28;
+        if (!spend(28, () => toast('钱不够了……还是自己收吧。', REFUSE))) return;
         chMood(6);
         settle({ mood: 6, money: -28 }, '回家时像误入了样板间。');
       },
@@ -358,7 +350,7 @@ function payExtension(): void {
   st.extended = true;
   // No look at the purse first: the year is paid whatever it leaves, and the month's
   // turnover warns about an overdraft.
-  st.money -= EXTENSION_FEE;
+  charge(EXTENSION_FEE);
 }
 
 /** The registry's notice from month 49 until the registration is extended. */

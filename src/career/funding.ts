@@ -7,6 +7,7 @@ import { T } from '../core/text';
 import { addMin, runGoesOn } from '../core/clock';
 import { chMood } from '../core/stats';
 import { showDialog } from '../core/dialog';
+import { earn } from '../core/purse';
 import { save } from '../autosave/save';
 import { BOSSES } from '../cards/bosses';
 import { openBattle } from '../battle/engine';
@@ -18,9 +19,8 @@ export const FUNDING_PRIZE = 650;
 /** True when the supervisor trusts the player, half the stage is done and the stage has not bid yet. */
 export function canApplyFunding(state: GameState | null | undefined, need: number): boolean {
   if (!state) return false;
-  const pts = typeof state.pts === 'number' && Number.isFinite(state.pts) ? state.pts : 0;
   const done = Array.isArray(state.fundedStages) ? state.fundedStages : [];
-  return state.rel1 >= 55 && pts >= need * 0.5 && !done.includes(state.stage);
+  return state.rel1 >= 55 && state.pts >= need * 0.5 && !done.includes(state.stage);
 }
 
 function recordBid(): void {
@@ -46,7 +46,7 @@ export function applyZoruvazaFunding(): void {
   openBattle('funding', () => {
     if (!S) return;
     recordBid();
-    S.money += FUNDING_PRIZE;
+    earn(FUNDING_PRIZE);
     save();
     showDialog(PROF, [
       T('你的研究计划写得很清楚。去看看别处的人怎么做研究，也值得。', "Your plan reads clearly. It's worth seeing how others do research elsewhere."),

@@ -32,7 +32,7 @@ export function stageNeed(stage: unknown): number {
 /** How ready the thesis is for the next hurdle: a whole percentage, 0 to 100. It never bars a fight. */
 export function readinessPct(): number {
   if (!S) return 0;
-  const pts = typeof S.pts === 'number' && Number.isFinite(S.pts) ? S.pts : 0;
+  const pts = S.pts;
   return Math.round(Math.max(0, Math.min(1, pts / stageNeed(S.stage))) * 100);
 }
 
@@ -169,7 +169,7 @@ export function afterBossLose(B: BossDef, fled: BattleEnd): void {
 export function milestoneTry(): void {
   if (!S || !(S.stage >= 0 && S.stage <= 4)) return;
   const need = stageNeed(S.stage);
-  const pts = typeof S.pts === 'number' && Number.isFinite(S.pts) ? S.pts : 0;
+  const pts = S.pts;
   if (pts >= need) { milestoneWin(); return; }
   showDialog(PROF, [
     T('「流程上这一关过了。」他把表格签好推过来。', '"Procedurally, that hurdle is cleared." He signs the form and slides it over.'),
@@ -182,7 +182,7 @@ export function milestoneTry(): void {
 export function milestoneWin(): void {
   if (!S) return;
   const s = S.stage;
-  const surplus = (typeof S.pts === 'number' && Number.isFinite(S.pts) ? S.pts : 0) - stageNeed(s);
+  const surplus = S.pts - stageNeed(s);
   progressionGrant('paper:' + String(s), 40);
   if (!S) return;
   S.stage = s + 1;

@@ -21,10 +21,10 @@ const FEW_CARDS = 6;
 /** The readiness for the current stage, 0..1; 1 from the last stage on. */
 function readiness(): number {
   if (!S) return 0;
-  const st = typeof S.stage === 'number' ? Math.trunc(S.stage) : 0;
+  const st = S.stage;
   if (st >= NEEDS.length) return 1;
   const need = NEEDS[Math.max(0, st)];
-  const pts = typeof S.pts === 'number' && Number.isFinite(S.pts) ? S.pts : 0;
+  const pts = S.pts;
   return Math.max(0, Math.min(1, pts / need));
 }
 

@@ -63,15 +63,14 @@ function num(v: unknown, d: number): number { return typeof v === 'number' && Nu
 // Read every frame while the panel shows: one record, refilled.
 const info: ThesisBarInfo = { stage: '', step: '', pct: 0, done: false, waiting: false };
 
-/** The panel's content for the thesis, or null without a run or a stage. The record is reused. */
+/** The panel's content for the thesis, or null without a run. The record is reused. */
 export function thesisProgress(): ThesisBarInfo | null {
-  if (!S || typeof S.stage !== 'number' || !Number.isFinite(S.stage)) return null;
-  const st = Math.max(0, Math.floor(S.stage));
+  if (!S) return null;
+  const st = S.stage;
   info.stage = tr(STAGE_NAMES[Math.min(st, 5)]);
   if (st >= 5) {
     const m = phdMonth();
-    if (typeof S.vivaPrepFrom !== 'number' || !Number.isFinite(S.vivaPrepFrom)) S.vivaPrepFrom = m;
-    const from = S.vivaPrepFrom;
+    const from = S.vivaPrepFrom ??= m;
     const frac = m >= MONTH_MIN ? 1 : clamp((m - from) / Math.max(1, MONTH_MIN - from), 0, 1);
     info.step = frac >= 1 ? T('可以申请答辩', 'Ready to schedule the viva') : (thesisStepAt(5, frac) || '');
     info.pct = frac;
@@ -79,7 +78,7 @@ export function thesisProgress(): ThesisBarInfo | null {
     return info;
   }
   const need = num(NEEDS[st], 1) || 1;
-  const pts = num(S.pts, 0);
+  const pts = S.pts;
   const frac = clamp(pts / need, 0, 1);
   if (pts >= need) {
     info.pct = 1;

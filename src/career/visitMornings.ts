@@ -9,6 +9,7 @@ import { showDialog } from '../core/dialog';
 import { gainFloats, toast } from '../core/toasts';
 import { addMin, runGoesOn } from '../core/clock';
 import { addPts, chMood } from '../core/stats';
+import { spend } from '../core/purse';
 
 const POOR = '#ffb0a8';
 
@@ -19,8 +20,7 @@ function reunion(): void {
       label: T('去！（-£30）', 'Go! (-£30)'),
       cb: () => {
         if (!S) return;
-        if (S.money < 30) { closeUI(); toast(T('钱不够……', 'Not enough money…'), POOR); return; }
-        S.money -= 30;
+        if (!spend(30, () => { closeUI(); toast(T('钱不够……', 'Not enough money…'), POOR); })) return;
         addMin(240);
         if (!S || endingShown()) return;
         chMood(12);

@@ -16,6 +16,7 @@ import { sfx } from './sfx';
 import { AC } from './audio';
 import { up } from './slots';
 import { isMobileBuild } from './platform';
+import { earn } from './purse';
 
 /** Frames of an activity minute (free roam takes 143). */
 export const ACT_FRAMES = 16;
@@ -83,7 +84,7 @@ export function startDailyAct(cfg: ActConfig): void {
   const own = cfg.each;
   cfg.each = (a: ActRecord) => {
     if (own) own(a);
-    const food = S && typeof S.food === 'number' ? S.food : 70;
+    const food = S ? S.food : 70;
     if (food >= 100 && !a.fullWarned) {
       a.fullWarned = true;
       showBuff(T('已经吃饱了', 'You are full'), '#ffe0a0');
@@ -107,7 +108,7 @@ function apply(k: string, w: number): void {
     case 'mood': chMood(w); break;
     case 'health': chHealth(w); break;
     case 'food': chFood(w); break;
-    case 'money': if (S) S.money += w; break;
+    case 'money': earn(w); break;
     case 'rel1': chRel1(w); break;
     case 'rel2': chRel2(w); break;
     default: break;

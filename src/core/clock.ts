@@ -37,7 +37,7 @@ export function hourNow(): number {
 }
 
 export function dow(): number {
-  return S && typeof S.dow === 'number' ? S.dow : 0;
+  return S ? S.dow : 0;
 }
 
 export function isWeekend(): boolean {

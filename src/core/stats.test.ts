@@ -21,9 +21,11 @@ import { newState, setS, type GameState } from './state';
 import { setLang } from './lang';
 import {
   addPts, addPtsRaw, aiAbuse, aiShare, chFood, chHealth, chMood, chRel1, monthBase,
-  ptsAfterFatigue, warnMoney,
+  ptsAfterFatigue,
 } from './stats';
 import { fillSlots } from './slots';
+import { warnMoney } from './purse';
+import { repairFields } from '../autosave/repair';
 import { levelHealthGain, levelRelationshipGain } from '../progression/levels';
 import { stageTarget } from '../thesis/stages';
 
@@ -53,7 +55,9 @@ describe('stat changes', () => {
   });
 
   it('reads a missing fullness as 70', () => {
+    // The load gives a run without it the new run's fullness, which every change starts from.
     delete (S as Partial<GameState>).food;
+    repairFields(S as unknown as Record<string, unknown>, newState() as unknown as Record<string, unknown>);
     chFood(-0.5);
     expect(S.food).toBe(69.5);
   });

@@ -1,7 +1,8 @@
 // Every change to health, mood, fullness and the two supervisor relations, and
 // every thesis point, goes through these few operations: they keep values in
 // range, raise the one-shot warnings, end the run at zero health, apply the daily
-// writing limit and tell the game when points are credited.
+// writing limit and tell the game when points are credited. Health, mood, fullness
+// and the relations are written nowhere else.
 
 import { S, type GameState } from './state';
 import { clamp } from './canvas';
@@ -19,10 +20,6 @@ export const WARN_HP = 40;
 export const REARM_HP = 48;
 export const WARN_MD = 25;
 export const REARM_MD = 33;
-/** Overdraft warning re-arms once savings are back at this. */
-export const REARM_MONEY = 300;
-
-function n0(v: unknown): number { return typeof v === 'number' ? v : 0; }
 
 // ---------------------------------------------------------------------------
 // Body and mind
@@ -31,35 +28,35 @@ function n0(v: unknown): number { return typeof v === 'number' ? v : 0; }
 export function chHealth(v: number): void {
   if (!S) return;
   v = up.healthGain(S, v);
-  S.health = clamp(n0(S.health) + v, 0, 100);
+  S.health = clamp(S.health + v, 0, 100);
   warnLow();
   if (S.health === 0) up.ending('death');
 }
 
 export function chMood(v: number): void {
   if (!S) return;
-  S.mood = clamp(n0(S.mood) + v, 0, 100);
+  S.mood = clamp(S.mood + v, 0, 100);
   warnLow();
 }
 
 /** Fullness is never announced; hunger only shows as the stomach cue. */
 export function chFood(v: number): void {
   if (!S) return;
-  S.food = clamp((typeof S.food === 'number' ? S.food : 70) + v, 0, 100);
+  S.food = clamp(S.food + v, 0, 100);
 }
 
 /** Main supervisor, Prof. Zoruvaza. */
 export function chRel1(v: number): void {
   if (!S) return;
   v = up.relationshipGain(S, v);
-  S.rel1 = clamp(n0(S.rel1) + v, 0, 100);
+  S.rel1 = clamp(S.rel1 + v, 0, 100);
 }
 
 /** Second supervisor, Dr. Li. */
 export function chRel2(v: number): void {
   if (!S) return;
   v = up.relationshipGain(S, v);
-  S.rel2 = clamp(n0(S.rel2) + v, 0, 100);
+  S.rel2 = clamp(S.rel2 + v, 0, 100);
 }
 
 /** The low-health and low-mood warnings, each a latch that re-arms above a higher line. */
@@ -82,7 +79,7 @@ export function warnLow(): void {
 
 /** The credit of v raw points given the day's raw points so far: full rate to 9, half rate to 17, nothing beyond. */
 export function ptsAfterFatigue(v: number): { got: number; raw: number } {
-  let raw = S ? n0(S.dayPts) : 0;
+  let raw = S ? S.dayPts : 0;
   let got = 0;
   let left = v;
   while (left > 0) {
@@ -102,7 +99,7 @@ export function addPts(v: number): void {
   if (!S || S.stage >= 5) return;
   // Nothing offered is nothing credited; only a real attempt past the cap earns the cue.
   if (!(v > 0)) return;
-  const before = n0(S.dayPts);
+  const before = S.dayPts;
   const { got, raw } = ptsAfterFatigue(v);
   S.dayPts = raw;
   if (got <= 0) {
@@ -116,35 +113,23 @@ export function addPts(v: number): void {
     S._softCue = 1;
     showBuff(T('头开始钝了。再写只剩一半效率', 'Your head is going dull. Half rate from here'), '#c8c0b0');
   }
-  S.pts = n0(S.pts) + got;
-  if (S.dl && S.dl.month === phdMonth()) S.dl.got = n0(S.dl.got) + got;
+  S.pts += got;
+  // The deadline is no field the loader mends: a lost count starts again from 0.
+  if (S.dl && S.dl.month === phdMonth()) S.dl.got = (typeof S.dl.got === 'number' ? S.dl.got : 0) + got;
   up.pointsCredited();
 }
 
 /** Credits points without the daily limit and without the deadline: the unplayed days' work. */
 export function addPtsRaw(v: number): void {
   if (!S || S.stage >= 5) return;
-  S.pts = n0(S.pts) + v;
+  S.pts += v;
   up.pointsCredited();
 }
 
 /** The thesis points of the unplayed days of one turnover, 2 to 6 by condition. */
 export function monthBase(): number {
-  const h = S ? n0(S.health) : 0, m = S ? n0(S.mood) : 0;
+  const h = S ? S.health : 0, m = S ? S.mood : 0;
   return Math.round(6 * clamp((h * 0.6 + m * 0.4) / 100, 0.25, 1));
-}
-
-// ---------------------------------------------------------------------------
-// Money
-
-/** The overdraft latch: warns once below 0, re-arms at 300 or more. */
-export function warnMoney(): void {
-  if (!S) return;
-  if (S.money < 0 && !S._warnMoney) {
-    S._warnMoney = 1;
-    toast(T('存款透支了，该给家里打个电话了', 'You are in overdraft, time to call home'), '#ffb0a8');
-  }
-  if (S.money >= REARM_MONEY) S._warnMoney = 0;
 }
 
 // ---------------------------------------------------------------------------
@@ -152,13 +137,13 @@ export function warnMoney(): void {
 
 export function aiWrote(st: GameState | null = S): number {
   if (!st) return 0;
-  return n0(st.wSelf) + n0(st.wAiChk) + n0(st.wAiRaw);
+  return st.wSelf + st.wAiChk + st.wAiRaw;
 }
 
 /** The true share written by AI untouched, for display. */
 export function aiShare(st: GameState | null = S): number {
   const all = aiWrote(st);
-  return st && all > 0 ? n0(st.wAiRaw) / all : 0;
+  return st && all > 0 ? st.wAiRaw / all : 0;
 }
 
 /** The share the rules read: a first clumsy try (under 3 units written) is never held against the player. */

@@ -11,10 +11,11 @@ import { callHook } from '../core/hooks';
 import { toast } from '../core/toasts';
 import { MONTH_DAYS, monthDay, phdMonth, rollDow } from '../core/clock';
 import {
-  chHealth, chMood, addPtsRaw, monthBase, warnMoney,
+  chHealth, chMood, addPtsRaw, monthBase,
 } from '../core/stats';
 import { monthCost, STIPEND, RENT } from '../career/stipend';
 import { fillSlots } from '../core/slots';
+import { charge, earn, warnMoney } from '../core/purse';
 import { spawnWalkers } from '../roam/sceneChange';
 import { isAwayScene } from '../world/scenes';
 import { seasonIdx, seasonArrivalText } from '../world/season';
@@ -134,7 +135,9 @@ function monthMoney(): void {
   if (monthDay() !== 1) return;
   const cost = monthCost();
   const net = STIPEND - RENT - cost;
-  S!.money += net;
+  // A month that costs more than it brings is paid all the same, into overdraft.
+  if (net >= 0) earn(net);
+  else charge(-net);
   toast(Tn('本月 奖学金+£{0}\u3000房租-£{1}\u3000生活-£{2}\u3000→ 净 +£{3}',
     'This month: +£{0} stipend, -£{1} rent, -£{2} living → net +£{3}', STIPEND, RENT, cost, net),
   net >= 0 ? '#a8ffb0' : '#ffb0a8');

@@ -176,7 +176,7 @@ export function update(): void {
   if (!ui) {
     move();
     if (!ui && !act && S) {
-      S.walkAcc = (typeof S.walkAcc === 'number' ? S.walkAcc : 0) + 1;
+      S.walkAcc += 1;
       if (S.walkAcc >= CLOCK_FRAMES) {
         S.walkAcc = 0;
         addMin(1);

@@ -3,6 +3,7 @@
 // `src/core/slots.ts`, the scene table's hotspot lists, the day events' slot and the
 // battle screen's hooks.
 
+import './fieldOwners';
 import { act } from '../core/state';
 import { fillSlots } from '../core/slots';
 import { setMusicSource } from '../core/scheduler';

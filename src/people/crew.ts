@@ -39,14 +39,6 @@ export interface BonusTrip {
   spots: Record<string, 1>;
 }
 
-// The trip's record lives here, with its lowest reader; the story's trips write it.
-declare module '../core/state' {
-  interface GameState {
-    /** The running trip outside the calendar, or none. */
-    bonus: BonusTrip | null;
-  }
-}
-
 /** Faster than the player walks, slower than the player runs. */
 export const CREW_SPEED = 3.6;
 const EDGE = 12;

@@ -56,8 +56,8 @@ export function monoCtx(): MonologueContext {
     ph: arcPhase(),
     place: monoPlace(s.scene),
     night: isNight(skyHourAt(s.minute)) ? 1 : 0,
-    mood: typeof s.mood === 'number' ? s.mood : 0,
-    health: typeof s.health === 'number' ? s.health : 0,
+    mood: s.mood,
+    health: s.health,
     after: s.monoAfter && s.monoAfterDay === s.day ? s.monoAfter : null,
     seen: rec(s.monoSeen),
   };

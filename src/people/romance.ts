@@ -199,7 +199,7 @@ export function chatSuDeda(): void {
   if (cutShort()) return;
   chMood(6);
   s.romance = (s.romance || 0) + 1;
-  const stage = typeof s.roStage === 'number' ? s.roStage : 0;
+  const stage = s.roStage;
   const plain = (): void => { talkWith(SU_PLATE, 'su', null, { free: true }); };
 
   if (s.gifts) {

@@ -4,13 +4,14 @@
 // the month turns (relation and mood move at once), and the verdict is told at the
 // first free frame so it never covers the wake-up dialogues.
 
-import { S, type Deadline } from '../core/state';
+import { S } from '../core/state';
 import { rnd } from '../core/rand';
 import { T, Tn, tr } from '../core/text';
 import { toast } from '../core/toasts';
 import { showDialog } from '../core/dialog';
 import { monthDay, phdMonth } from '../core/clock';
 import { chMood, chRel1, chRel2 } from '../core/stats';
+import type { Deadline } from '../core/runFields';
 import { addDict } from '../translations/registry';
 
 /** Months that must pass between two deadlines, counted from the month of the last one. */
@@ -22,7 +23,7 @@ const DL_CHANCE = 0.30;
 
 export type MentorId = 'whit' | 'li';
 
-declare module '../core/state' {
+declare module '../core/runFields' {
   interface Deadline {
     /** The supervisor who asked for it. */
     who?: MentorId;
@@ -97,10 +98,10 @@ export function dlDue(): DeadlineDef | null {
   if (S.stage >= 5 || S.farewell) return null;
   if (monthDay() !== 1) return null;
   if (m < DL_FIRST) return null;
-  const last = typeof S.dlLast === 'number' && Number.isFinite(S.dlLast) ? S.dlLast : 0;
+  const last = S.dlLast;
   if (last && m - last < DL_GAP) return null;
   if (rnd() > DL_CHANCE) return null;
-  const st = Math.max(0, Math.floor(typeof S.stage === 'number' ? S.stage : 0));
+  const st = S.stage;
   return DEADLINES[(3 * m + st) % DEADLINES.length];
 }
 

@@ -8,6 +8,7 @@ import { LANG } from '../core/lang';
 import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showBuff, toast } from '../core/toasts';
+import { spend } from '../core/purse';
 import { save } from '../autosave/save';
 import { addDict } from '../translations/registry';
 
@@ -61,8 +62,6 @@ addDict({
   '网购': 'Order online', '到货了': 'Delivered', '已经有了': 'You already have one', '明天就到': 'It arrives tomorrow',
 });
 
-const POOR = '#ffb0a8';
-
 /** The item of that id, or none. */
 export function gearFind(id: unknown): GearItem | null {
   if (typeof id !== 'string') return null;
@@ -100,8 +99,7 @@ function zh(): boolean { return LANG === 'zh' || LANG === 'zht'; }
 export function gearOrder(item: GearItem): void {
   if (!S) return;
   if (hasGear(item.id)) { toast(T('已经有了', 'You already have one')); return; }
-  if (S.money < item.price) { toast(T('钱不够了……', 'Not enough money…'), POOR); return; }
-  S.money -= item.price;
+  if (!spend(item.price)) return;
   if (!Array.isArray(S.gearBox)) S.gearBox = [];
   S.gearBox.push(item.id);
   if (ui) closeUI();

@@ -74,11 +74,11 @@ export function grantXp(state: GameState | null | undefined, key: string, amount
   state.xpAwards[key] = 1;
   if (!Array.isArray(state.levelUpQueue)) state.levelUpQueue = [];
   const old = typeof state.playerLevel === 'number' && Number.isFinite(state.playerLevel) ? state.playerLevel : levelForXp(state.playerXp);
-  state.playerXp = num(state.playerXp) + amount;
+  state.playerXp += amount;
   state.playerLevel = levelForXp(state.playerXp);
   for (let lv = old + 1; lv <= state.playerLevel; lv++) {
     state.levelUpQueue.push(lv);
-    if (lv % 2 === 0) state.cardUpgradeTokens = num(state.cardUpgradeTokens) + 1;
+    if (lv % 2 === 0) state.cardUpgradeTokens += 1;
   }
   return amount;
 }

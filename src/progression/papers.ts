@@ -11,19 +11,13 @@ import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { addMin, runGoesOn } from '../core/clock';
 import { addPts, chHealth, chMood } from '../core/stats';
+import { spend } from '../core/purse';
 import { save } from '../autosave/save';
 import { fieldTopic } from './field';
 
 export type PaperState = 'sub' | 'major' | 'minor' | 'acc' | 'rej';
 
 export interface PaperRecord { no: number; st: PaperState | string; rounds: number }
-
-declare module '../core/state' {
-  interface GameState {
-    /** The run's submissions, oldest first. */
-    papers: PaperRecord[];
-  }
-}
 
 /** The name of each review state. Prototype-free: states come from saves. */
 export const PAP_STAGE: Readonly<Record<string, readonly [string, string]>> = Object.assign(
@@ -114,11 +108,7 @@ function acceptChoices(): MenuOption[] {
     label: T('请同门喝奶茶', 'Bubble tea for the office'), sub: T('-£18 心情+16', '-£18, mood +16'),
     cb: () => {
       if (!S) return;
-      if (!(S.money >= 18)) {
-        toast(T('钱不够了……先高兴一下也行。', 'Not enough money… being happy is free.'), '#ffb0a8');
-        return;
-      }
-      S.money -= 18;
+      if (!spend(18, () => toast(T('钱不够了……先高兴一下也行。', 'Not enough money… being happy is free.'), '#ffb0a8'))) return;
       chMood(16);
       closeUI();
       save();

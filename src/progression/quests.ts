@@ -22,12 +22,6 @@ type Pair = readonly [string, string];
 /** The first steps a screen marks done (1) for the main quest to read. */
 export interface QuestFlags { trained?: number; loadout?: number }
 
-declare module '../core/state' {
-  interface GameState {
-    questFlags: QuestFlags;
-  }
-}
-
 export interface MainQuest {
   id: string;
   n: Pair;
@@ -150,7 +144,7 @@ function num(v: unknown): number { return typeof v === 'number' && Number.isFini
 function isRec(v: unknown): v is Record<string, unknown> { return !!v && typeof v === 'object' && !Array.isArray(v); }
 
 function stageOf(state: GameState): number {
-  return Math.max(0, Math.min(5, Math.trunc(num(state.stage))));
+  return state.stage;
 }
 
 function flag(state: GameState, k: keyof QuestFlags): boolean {
@@ -164,7 +158,7 @@ function hasCard(state: GameState): boolean {
 }
 
 function wrote(state: GameState): boolean {
-  return isRec(state.stats) && num(state.stats.write) >= 1;
+  return state.stats.write >= 1;
 }
 
 function paid(state: GameState, key: string): boolean {
@@ -239,10 +233,10 @@ export function isQuestHotspot(scene: string, label: string): boolean {
 
 function sideMeasure(state: GameState, id: string): number {
   switch (id) {
-    case 'supervisor_trust': return num(state.rel1);
-    case 'health': return num(state.health);
+    case 'supervisor_trust': return state.rel1;
+    case 'health': return state.health;
     case 'first_submission': return Array.isArray(state.papers) && state.papers.length > 0 ? 1 : 0;
-    case 'first_trip': return isRec(state.stats) ? num(state.stats.trips) : 0;
+    case 'first_trip': return state.stats.trips;
     default: return 0;
   }
 }
@@ -269,9 +263,9 @@ export function progressionTick(): void {
     first_write: wrote(st), first_training: flag(st, 'trained'), first_card: hasCard(st), first_loadout: flag(st, 'loadout'),
   };
   for (const id of FIRST_STEPS) if (done[id]) progressionGrant('quest:' + id, QUEST_COPY[id].xp);
-  if (num(st.rel1) >= 70) progressionGrant('side:supervisor_trust', 25);
-  if (num(st.health) >= 75) progressionGrant('side:health', 20);
-  if (isRec(st.stats) && num(st.stats.trips) >= 1) progressionGrant('side:first_trip', 20);
+  if (st.rel1 >= 70) progressionGrant('side:supervisor_trust', 25);
+  if (st.health >= 75) progressionGrant('side:health', 20);
+  if (st.stats.trips >= 1) progressionGrant('side:first_trip', 20);
   if (Array.isArray(st.papers) && st.papers.length > 0) progressionGrant('side:first_submission', 30);
 }
 
@@ -383,10 +377,9 @@ export function claimMonthQuest(state: GameState | null | undefined, month: numb
   return true;
 }
 
-/** The PhD month of the run; from the day when the clock cannot say. */
+/** The PhD month of the run; the first before a run exists. */
 export function progressionMonth(): number {
-  if (S && typeof S.day === 'number' && Number.isFinite(S.day)) return phdMonth();
-  return Math.ceil(Math.max(1, num(S ? S.day : 1)) / 2);
+  return S ? phdMonth() : 1;
 }
 
 /** The entry point for activities: counts an event toward the focus and claims it when met. */
@@ -409,8 +402,8 @@ export const WRITE_INSIGHT_MAX = 3;
  */
 export function bankWritingUpgrade(state: GameState | null, month: number): boolean {
   if (!state) return false;
-  state.pendingCardUpgrades = Math.min(WRITE_INSIGHT_MAX, Math.max(0, Math.floor(num(state.pendingCardUpgrades))) + 1);
-  const first = num(state.writeUpgradeNoticeMonth) !== month;
+  state.pendingCardUpgrades = Math.min(WRITE_INSIGHT_MAX, state.pendingCardUpgrades + 1);
+  const first = state.writeUpgradeNoticeMonth !== month;
   state.writeUpgradeNoticeMonth = month;
   return first;
 }

@@ -3,7 +3,8 @@
 // each fund's price, units held and their value. Trades change the run in memory;
 // the next autosave writes them.
 
-import { S, closeUI, ui, type StockLines } from '../core/state';
+import { S, closeUI, ui } from '../core/state';
+import type { StockLines } from '../activities/runFields';
 import { T, Tn, tr } from '../core/text';
 import { LANG } from '../core/lang';
 import { toast } from '../core/toasts';
@@ -11,6 +12,7 @@ import { fitSize, rbox, txtWx, ubox, ut, utRaw } from '../core/uikit';
 import { isX, isZ } from '../core/input';
 import { addDict } from '../translations/registry';
 import { isMobileBuild } from '../core/platform';
+import { earn, spend } from '../core/purse';
 import { MKT_HOLD_CAP, mktHeadline } from '../activities/market';
 
 const TITLE = '📈 券商App';
@@ -49,10 +51,6 @@ function cap(): number {
   return typeof MKT_HOLD_CAP === 'number' ? MKT_HOLD_CAP : 100;
 }
 
-function num(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
-}
-
 function sel(): number {
   const s = ui;
   const v = s && s.type === 'stocks' && typeof s.sel === 'number' ? s.sel : 0;
@@ -62,12 +60,11 @@ function sel(): number {
 /** Buys ten units of a fund, within the cap and the cash. */
 export function buyFund(k: FundKey): void {
   if (!S) return;
-  const held = num(S.hold[k]);
+  const held = S.hold[k];
   const c = cap();
   if (held >= c) { toast(Tn('这个账户一只最多 {0} 股', 'Max {0} units per line in this account', c), BAD); return; }
-  const cost = num(S.prices[k]) * LOT;
-  if (S.money < cost) { toast(T('现金不足', 'Not enough cash'), BAD); return; }
-  S.money -= cost;
+  const cost = S.prices[k] * LOT;
+  if (!spend(cost, () => toast(T('现金不足', 'Not enough cash'), BAD))) return;
   S.hold[k] = held + LOT;
   toast(Tn('买入10股 -£{0}', 'Bought 10 -£{0}', Math.round(cost)));
 }
@@ -75,11 +72,11 @@ export function buyFund(k: FundKey): void {
 /** Sells ten units of a fund, when at least ten are held. */
 export function sellFund(k: FundKey): void {
   if (!S) return;
-  const held = num(S.hold[k]);
+  const held = S.hold[k];
   if (held < LOT) { toast(SHORT, BAD); return; }
-  const gain = num(S.prices[k]) * LOT;
+  const gain = S.prices[k] * LOT;
   S.hold[k] = held - LOT;
-  S.money += gain;
+  earn(gain);
   toast(Tn('卖出10股 +£{0}', 'Sold 10 +£{0}', Math.round(gain)));
 }
 
@@ -129,7 +126,7 @@ export function drawStocksUI(): void {
   if (!st) return;
   rbox(70, 44, 340, 182);
   ut(TITLE, 88, 66, 11, '#1a1a1a', 'left', true);
-  utRaw(memoText(cashText, Math.round(num(st.money))), 392, 66, 9, '#1a5a2a', 'right', true);
+  utRaw(memoText(cashText, Math.round(st.money)), 392, 66, 9, '#1a5a2a', 'right', true);
   ubox(84, 74, 312, 1, '#1a1a1a');
   const h = mktHeadline();
   // The headline and its reason each keep to one line between the rules, 11 units apart: a long one
@@ -149,8 +146,8 @@ export function drawStocksUI(): void {
     const y = 130 + 26 * i;
     const marked = !!h.k && h.k === f.k;
     const selected = i === cur;
-    const price = num(st.prices[f.k]);
-    const held = num(st.hold[f.k]);
+    const price = st.prices[f.k];
+    const held = st.hold[f.k];
     const name = memoText(nameText, i * 6 + (selected ? 3 : 0) + (marked ? (h.up ? 1 : 2) : 0));
     const col = marked ? (h.up ? RISE : FALL) : selected ? '#1a1a1a' : '#6a675e';
     utRaw(name, 90, y, 9.5, col, 'left', selected || marked);

@@ -320,7 +320,7 @@ export function drawBossMap(): void {
   ubox(0, 0, 480, 270, 'rgba(10,9,16,0.88)');
   ut(T('论文之路', 'The road to the thesis'), 240, 20, 12, '#f0ead8', 'center', true);
   const st = S;
-  const stage = st && typeof st.stage === 'number' ? st.stage : 0;
+  const stage = st ? st.stage : 0;
   const log = st ? st.bossLog : null;
   const next = nextBoss(st);
   const curTier = Math.min(5, stage);

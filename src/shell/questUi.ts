@@ -61,9 +61,9 @@ let progPts = NaN, progNeed = NaN, progTxt = '';
 /** The tracker's third line: points against the need while the paper is advanced, else the instruction. */
 export function questProgressText(m: MainQuest | null = activeMainQuest()): string {
   if (!m || !S) return '';
-  if (m.id === 'paper_progress' && num(S.stage) < 5) {
-    const pts = Math.round(num(S.pts));
-    const need = NEEDS[Math.max(0, Math.trunc(num(S.stage)))] ?? 0;
+  if (m.id === 'paper_progress' && S.stage < 5) {
+    const pts = Math.round(S.pts);
+    const need = NEEDS[S.stage] ?? 0;
     if (pts !== progPts || need !== progNeed) { progPts = pts; progNeed = need; progTxt = pts + ' / ' + need; }
     return progTxt;
   }
@@ -344,7 +344,7 @@ export function drawQuestJournal(): void {
   const title = LEVEL_TITLES[lv - 1];
   utRaw(T('等级 ', 'Level ') + lv + ' · ' + questText(title), 466, 18, 8.5, EXP_PURPLE, 'right', true);
   const next = lv < MAX_LEVEL ? LEVEL_XP[lv] : LEVEL_XP[MAX_LEVEL - 1];
-  utRaw(Math.round(num(S.playerXp)) + ' / ' + next + ' EXP', 466, 30, 7.5, DIM, 'right');
+  utRaw(Math.round(S.playerXp) + ' / ' + next + ' EXP', 466, 30, 7.5, DIM, 'right');
   utRaw(questText(LEVEL_PERKS[lv - 1].n), 14, 36, 7.5, DIM);
 
   const m = activeMainQuest();

@@ -38,7 +38,7 @@ addDict({ '菜单': 'Menu', '论文': 'Thesis', '论文进度': 'Thesis Progress
 /** The four lines of the thesis progress dialogue for the current run. */
 export function thesisLines(): string[] {
   if (!S) return [];
-  const st = typeof S.stage === 'number' ? S.stage : 0;
+  const st = S.stage;
   const marks = STAGE_NAMES.slice(0, 5).map((n, i) => (i < st ? '✔ ' : i === st ? '▶ ' : '○ ') + tr(n));
   const l1 = marks.join(T('\u3000', /* as is */ '  '));
   let l2: string;

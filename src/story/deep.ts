@@ -17,13 +17,6 @@ import type { DeepFx, DeepTalk, ScriptLine } from './deepTypes';
 import { DEEP_A } from './deepTalksA';
 import { DEEP_B } from './deepTalksB';
 
-declare module '../core/state' {
-  interface GameState {
-    /** Talk id → the answer picked at its fork, which the last day echoes. */
-    deepPick?: Record<string, string>;
-  }
-}
-
 /** Every deep talk by id, in the order they are tried. */
 export const DEEP: Readonly<Record<string, DeepTalk>> = { ...DEEP_A, ...DEEP_B };
 
@@ -39,10 +32,6 @@ type Ledger = Record<string, unknown>;
 
 function isRec(v: unknown): v is Ledger {
   return !!v && typeof v === 'object' && !Array.isArray(v);
-}
-
-function num(v: unknown): v is number {
-  return typeof v === 'number' && Number.isFinite(v);
 }
 
 // The office colleague whose talk it is, by the talk's id: once the colleague has
@@ -73,8 +62,8 @@ export function deepPending(): string | null {
   if (!s) return null;
   // From the evening after the final hurdle to the end of the run no talk starts.
   if (s.farewell) return null;
-  if (num(s.deepDay) && s.deepDay === s.day) return null;
-  if (num(s.deepLast) && s.day - s.deepLast < DEEP_GAP) return null;
+  if (s.deepDay === s.day) return null;
+  if (s.deepLast !== undefined && s.day - s.deepLast < DEEP_GAP) return null;
   if (bonusOn()) return null;
   const seen = isRec(s.deepSeen) ? s.deepSeen : null;
   const month = phdMonth();
@@ -126,7 +115,7 @@ export function fireDeep(id: string): void {
   s.deepSeen[id] = 1;
   s.deepDay = s.day;
   s.deepLast = s.day;
-  s.deepCount = (num(s.deepCount) ? s.deepCount : 0) + 1;
+  s.deepCount = (typeof s.deepCount === 'number' && Number.isFinite(s.deepCount) ? s.deepCount : 0) + 1;
 
   const fork = t.ask;
   showDialog('', [T(t.open[0], t.open[1])], null, () => {

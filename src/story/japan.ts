@@ -12,6 +12,7 @@ import { chHealth, chMood } from '../core/stats';
 import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { toast, gainFloats, showBuff } from '../core/toasts';
+import { payFromWhatIsLeft, spend } from '../core/purse';
 import { save } from '../autosave/save';
 import { gotoScene } from '../roam/sceneChange';
 import { levelTravelCost } from '../progression/levels';
@@ -89,11 +90,7 @@ export function japanGo(): void {
   closeUI();
   // A running trip's stored calendar and return point would be lost under a new one.
   if (bonusOn()) return;
-  if (S.money < cost) {
-    toast(Tn('机票加住宿要 £{0}，钱不够', 'Flights and rooms come to £{0}. Not enough', cost), '#ffb0a8');
-    return;
-  }
-  S.money -= cost;
+  if (!spend(cost, () => toast(Tn('机票加住宿要 £{0}，钱不够', 'Flights and rooms come to £{0}. Not enough', cost), '#ffb0a8'))) return;
   beginBonus('japan');
   S.jpYear = phdYear();
   S.minute = 540;
@@ -132,11 +129,7 @@ export function tripPlanRow(): { label: string; sub: string; open: () => void } 
 export function jpBeat(id: string, mins: number, mood: number, hp: number, cost: number, text: string[], photo?: string): void {
   if (!S) return;
   closeUI();
-  if (cost && S.money < cost) {
-    toast(T('日元不够了', 'Out of yen'), '#ffb0a8');
-    return;
-  }
-  S.money -= cost;
+  if (cost && !spend(cost, () => toast(T('日元不够了', 'Out of yen'), '#ffb0a8'))) return;
   bonusMark(id);
   addMin(mins);
   if (!S) return;
@@ -274,7 +267,7 @@ export function maidCafe(): void {
   addMin(60);
   if (!S) return;
   chMood(12);
-  S.money = Math.max(0, S.money - 15);
+  payFromWhatIsLeft(15);
   save();
   if (!runGoesOn()) return;
   showDialog('', lines([
