@@ -51,6 +51,17 @@ describe('time-scheme migration', () => {
     expect(load({ roStage: 3 }).partner).toBeNull();
   });
 
+  it.each([
+    ['closed', -2, -2],
+    ['friends for good', -1, -1],
+    ['together', 4, 4],
+    ['below the line', -7, -2],
+    ['past it', 9, 4],
+    ['a fraction', 2.6, 2],
+  ])("keeps Ra Dero's line as it was left: %s", (_n, stored, stage) => {
+    expect(load({ day: 9, roStage: stored }).roStage).toBe(stage);
+  });
+
   it('guesses only fields a run has, each once', () => {
     const fields = MISSING_FIELDS.map((m) => m.field);
     expect(new Set(fields).size).toBe(fields.length);

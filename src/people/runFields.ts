@@ -9,7 +9,8 @@ type Counts = Record<string, number>;
 /** Ra Dero's romance, the two at the gym and the phone, the partner and the gifts. */
 export const ROMANCE_FIELDS = {
   romance: real(0),
-  roStage: int(0, 0, 9),
+  /** Ra Dero's line: -2 closed, -1 friends for good, 0 nothing yet, 1 museum agreed, 2 after it, 3 after the hike, 4 together. */
+  roStage: int(0, -2, 4),
   roDate2: real(0),
   /** Meetings with Lin Yue and with Emma; each arc's first and second dates, 1 once taken. */
   roLin: count(0),
