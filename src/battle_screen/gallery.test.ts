@@ -4,9 +4,11 @@ import { setLang } from '../core/lang';
 import { CARDS, CARD_IDS, CARD_KEYS } from '../cards/cards';
 import { MENTOR_TEACH } from '../cards/study';
 import {
-  drawGalleryUI, fitGalleryTabs, galClip, galSize, galleryChooseBranch, galleryClick, galleryHowTo, galleryKey, galleryRows, openGallery, type GalleryScreen,
+  TABS_END, drawGalleryUI, fitGalleryTabs, galClip, galSize, galleryChooseBranch, galleryClick, galleryHowTo, galleryKey, galleryRows, openGallery, type GalleryScreen,
 } from './gallery';
 import { unitRaster } from './testFace';
+import { LANGS } from '../core/lang';
+import '../translations/all';
 
 afterEach(() => { setUi(null); setS(null); setLang('zh'); });
 
@@ -61,6 +63,20 @@ describe('gallery tabs', () => {
     expect(/^\d+$/.test(f.labels[1])).toBe(!named);
     expect(f.size).toBeGreaterThanOrEqual(5.6);
     if (named) expect(f.widths.reduce((a, b) => a + b, 0) + 4 * 5).toBeLessThanOrEqual(440);
+  });
+});
+
+describe('gallery tabs beside the preview', () => {
+  // The preview card stands over the right of the tab row: a tab reaching under it is hidden (the last
+  // one was, at the largest text size, in every language).
+  it.each(LANGS.flatMap(({ id }) => [1, 1.3].map((scale) => [id, scale] as const)))('%s at %s: the row ends short of the card, every tab named', (lang, scale) => {
+    const st = run();
+    setLang(lang);
+    st.accessPrefs.fontScale = scale;
+    unitRaster();
+    const f = fitGalleryTabs();
+    expect(20 + f.widths.reduce((a, b) => a + b, 0) + 4 * (f.widths.length - 1)).toBeLessThanOrEqual(TABS_END);
+    expect(f.labels.every((l, i) => i === 0 || !/^\d+$/.test(l)), f.labels.join(' | ')).toBe(true);
   });
 });
 

@@ -15,7 +15,7 @@ import { LIB_BOOKS, MENTOR_TEACH } from '../cards/study';
 import { save } from '../autosave/save';
 import { isMobileBuild } from '../core/platform';
 import { cRound, cText, fitRowsCached } from './kit';
-import { cardFace, type FaceOpt } from './cardFace';
+import { CARD_W_SEL, cardFace, type FaceOpt } from './cardFace';
 import { paperPanel } from './battleHud';
 
 export const GAL_ROWS = 13;
@@ -260,15 +260,21 @@ function view(id: string): RowView {
   return v;
 }
 
+// The selected card's preview: its centre and scale. Its cost seal (radius 7.6 about the
+// face's corner, 1 in) reaches furthest left, down past the row of tabs.
+const PREVIEW_X = W - 114, PREVIEW_Y = 74, PREVIEW_K = 1.05;
+/** Where the row of tabs must end: short of the preview's left edge, which stands over the row. */
+export const TABS_END = PREVIEW_X - (CARD_W_SEL / 2 - 1 + 7.6) * PREVIEW_K - 4;
+
 // Tab labels fitted to the width, remembered per language and text size.
 interface TabFit { lang: string; scale: number; size: number; labels: string[]; widths: number[] }
 const tabFit: TabFit = { lang: '', scale: 0, size: 7.6, labels: [], widths: [] };
 const tabCounts = GAL_TABS.map((k) => galleryRows(k).length);
 
-/** The tabs' labels, size and widths so that the row of tabs fits W-40 (exported for the layout test). */
+/** The tabs' labels, size and widths so that the row of tabs, from x 20, ends short of the preview (exported for the layout test). */
 export function fitGalleryTabs(): TabFit {
   if (tabFit.lang === LANG && tabFit.scale === fontScale()) return tabFit;
-  const avail = W - 40;
+  const avail = TABS_END - 20;
   const names = GAL_TABS.map((k) => (k === 'all' ? T('全部', 'All') : T(CARD_KIND[k].n[0], CARD_KIND[k].n[1])));
   const labels = names.map((n, i) => n + ' ' + String(tabCounts[i]));
   const total = (ls: string[], size: number, inset: number): number[] => ls.map((l) => Math.max(30, txtWx(l, size) + inset));
@@ -363,8 +369,8 @@ export function drawGalleryUI(): void {
   if (o.rows.length && o.sel < o.rows.length) {
     const v = view(o.rows[o.sel]);
     uc.save();
-    uc.translate((W - 114) * SC, 74 * SC);
-    uc.scale(1.05, 1.05);
+    uc.translate(PREVIEW_X * SC, PREVIEW_Y * SC);
+    uc.scale(PREVIEW_K, PREVIEW_K);
     cardFace(v.stats, FACE);
     uc.restore();
     const how = galleryHowTo(v.id);
