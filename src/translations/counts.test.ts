@@ -2,12 +2,8 @@
 // counted text has a form for each plural category its language gives a count (Russian one, few and
 // many); and the counted texts read with their number's form as players of several languages see them.
 
-import { readFileSync } from 'node:fs';
-import { relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import { collectSource, mergeTexts } from '../../scripts/i18n-collect.mjs';
-import { sourceFiles } from '../../scripts/i18n.mjs';
+import { gameTexts } from './gameTexts';
 import { DICT, L10N, OVERLAY_LANGS } from './registry';
 import './all';
 import { Tc, countKey } from '../core/text';
@@ -19,11 +15,6 @@ import { ASK_IMPORT, ASK_IMPORT_ONE, IMPORT_COPIED, IMPORT_COPIED_ONE } from '..
 /** A count that hedges its own form: "month(s)", "Monat(e)", "mes(es)", "carte(s) inutile(s)". */
 const HEDGED = /\p{L}\(\p{Ll}{1,3}\)/u;
 
-function gameTexts(): ReturnType<typeof mergeTexts> {
-  const root = fileURLToPath(new URL('../..', import.meta.url));
-  const files = sourceFiles(root + 'src').filter((f: string) => !relative(root, f).split('\\').join('/').startsWith('src/translations/'));
-  return mergeTexts(files.map((f: string) => collectSource(relative(root, f), readFileSync(f, 'utf8'))));
-}
 const TEXTS = gameTexts();
 
 /** Every English key the game's sources look up, and the English of every bare Chinese text they show. */

@@ -2,11 +2,8 @@
 // text of every table: quotation marks, apostrophes, dashes, ellipses, decimals and spaces; one
 // spelling per person and one word per game term; who says du and who says Sie.
 
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { collectSource, mergeTexts } from '../../scripts/i18n-collect.mjs';
+import { gameTexts } from './gameTexts';
 import { languageCells } from './tableTestKit';
 import { BOSS_END, BOSS_END_ANY } from '../battle_screen/bossEnd';
 import { PASSERBY_ROWS } from '../people/passerby';
@@ -284,18 +281,7 @@ describe('the German sheet', () => {
   });
 
   it('where the Chinese says 您, the German says Sie and no du', () => {
-    const root = fileURLToPath(new URL('../..', import.meta.url));
-    const files: string[] = [];
-    const walk = (d: string) => {
-      for (const name of readdirSync(d)) {
-        const p = join(d, name);
-        if (statSync(p).isDirectory()) walk(p);
-        else if (name.endsWith('.ts') && !name.endsWith('.test.ts') && !name.endsWith('.d.ts')) files.push(p);
-      }
-    };
-    walk(join(root, 'src'));
-    const texts = mergeTexts(files.filter((f) => !relative(root, f).split(sep).join('/').startsWith('src/translations/'))
-      .map((f) => collectSource(relative(root, f), readFileSync(f, 'utf8'))));
+    const texts = gameTexts();
     const formal = CELLS.filter((c) => texts.en.get(c.key)?.zh.includes('您'));
     expect(formal.length).toBeGreaterThan(10);
     expect(offenders(DU, [], formal)).toEqual([]);

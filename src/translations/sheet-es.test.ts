@@ -3,14 +3,13 @@
 // sheet's words for the game's terms. Every rule runs over every table's Spanish cells and the base
 // rows, and names the table, the key and the text of the first rows that break it.
 
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { TABLE_MODULES } from './all';
 import { NOTED_ROWS } from './noted';
 import { DICT } from './registry';
+import { gameSourceFiles } from './gameTexts';
 import { languageCells } from './tableTestKit';
 
 interface Rule {
@@ -31,19 +30,10 @@ const count = (text: string, mark: string) => text.split(mark).length - 1;
  * file's own addDict call.
  */
 function choiceLabelKeys(): Set<string> {
-  const root = fileURLToPath(new URL('../..', import.meta.url));
   const out = new Set<string>();
   const isText = (n: ts.Node): n is ts.StringLiteral | ts.NoSubstitutionTemplateLiteral =>
     ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n);
-  const walk = (dir: string): string[] => {
-    return readdirSync(dir).flatMap((name) => {
-      const p = dir + '/' + name;
-      if (statSync(p).isDirectory()) return walk(p);
-      return name.endsWith('.ts') && !name.endsWith('.test.ts') && !name.endsWith('.d.ts') ? [p] : [];
-    });
-  };
-  for (const file of walk(root + 'src')) {
-    if (relative(root, file).split('\\').join('/').startsWith('src/translations/')) continue;
+  for (const file of gameSourceFiles()) {
     const sf = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
     const consts = new Map<string, string>();
     const added = new Map<string, string>();

@@ -4,10 +4,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { TABLE_MODULES } from './all';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { collectSource, mergeTexts } from '../../scripts/i18n-collect.mjs';
+import { gameTexts } from './gameTexts';
 import { BOSS_END, BOSS_END_ANY } from '../battle_screen/bossEnd';
 import { SHEET_TERMS } from './glossary/fr';
 import { namesTerm, writesTerm } from './glossary';
@@ -201,18 +198,7 @@ describe('the French sheet', () => {
   });
 
   it('where the Chinese says 您, the French says vous and no tu', () => {
-    const root = fileURLToPath(new URL('../..', import.meta.url));
-    const files: string[] = [];
-    const walk = (d: string) => {
-      for (const name of readdirSync(d)) {
-        const f = join(d, name);
-        if (statSync(f).isDirectory()) walk(f);
-        else if (name.endsWith('.ts') && !name.endsWith('.test.ts') && !name.endsWith('.d.ts')) files.push(f);
-      }
-    };
-    walk(join(root, 'src'));
-    const texts = mergeTexts(files.filter((f) => !relative(root, f).split(sep).join('/').startsWith('src/translations/'))
-      .map((f) => collectSource(relative(root, f), readFileSync(f, 'utf8'))));
+    const texts = gameTexts();
     const formal = rows.filter((r) => texts.en.get(r.key)?.zh.includes('您'));
     expect(formal.length).toBeGreaterThan(10);
     // a bracket holds the narration, which says tu

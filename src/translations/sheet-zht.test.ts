@@ -2,11 +2,8 @@
 // every zht text of every table: quotation marks, ellipses, dashes, full-width punctuation and the
 // blank before a Latin word; Taiwan's words, not the mainland's; one spelling per person; who says 您.
 
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { collectSource, mergeTexts } from '../../scripts/i18n-collect.mjs';
+import { gameTexts } from './gameTexts';
 import { TABLE_MODULES } from './all';
 import { glossaryFaults } from './glossary';
 import { OWN_TERMS } from './glossary/zht';
@@ -192,18 +189,7 @@ describe('the Traditional Chinese sheet', () => {
   });
 
   it('where the Chinese says 您, the zht says 您 too', () => {
-    const root = fileURLToPath(new URL('../..', import.meta.url));
-    const files: string[] = [];
-    const walk = (d: string) => {
-      for (const name of readdirSync(d)) {
-        const p = join(d, name);
-        if (statSync(p).isDirectory()) walk(p);
-        else if (name.endsWith('.ts') && !name.endsWith('.test.ts') && !name.endsWith('.d.ts')) files.push(p);
-      }
-    };
-    walk(join(root, 'src'));
-    const texts = mergeTexts(files.filter((f) => !relative(root, f).split(sep).join('/').startsWith('src/translations/'))
-      .map((f) => collectSource(relative(root, f), readFileSync(f, 'utf8'))));
+    const texts = gameTexts();
     const formal = CELLS.filter((c) => texts.en.get(c.key)?.zh.includes('您'));
     expect(formal.length).toBeGreaterThan(10);
     expect(formal.filter((c) => !c.text.includes('您')).map((c) => `${c.table} | ${c.key} → ${c.text}`)).toEqual([]);
