@@ -18,6 +18,16 @@ describe.skipIf(skip)('languages arrive as downloads of their own', () => {
     return { type: u ? u.type : null, rows: u && u._rows ? [...u._rows] : [], items: u && u._items ? u._items.map((i) => i.label) : [] };
   });
 
+  /** From the splash to the title, then up to its last row, Settings, and in. */
+  const openSettings = async (page: Page) => {
+    await frames(page, 10);
+    await page.keyboard.press('Enter');
+    await frames(page, 2);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('z');
+    await frames(page, 2);
+  };
+
   it('a player who picks German on the title reads it in German once its texts arrive, and fetches no other language', async () => {
     const { page, errors } = await openGame(browser, { fakeClock: true });
     const asked: string[] = [];
@@ -28,12 +38,7 @@ describe.skipIf(skip)('languages arrive as downloads of their own', () => {
     const held = new Promise<void>((r) => { release = r; });
     await page.route(OVERLAY, async (route) => { await held; await route.continue(); });
 
-    await frames(page, 10);
-    await page.keyboard.press('Enter');
-    await frames(page, 2);
-    await page.keyboard.press('ArrowUp');
-    await page.keyboard.press('z');
-    await frames(page, 2);
+    await openSettings(page);
     expect((await screen(page)).rows[0]).toContain('English');
 
     // three steps, en → ja → ko → de, quicker than a choice takes to settle
@@ -87,12 +92,7 @@ describe.skipIf(skip)('languages arrive as downloads of their own', () => {
     page.on('request', (r) => { const m = OVERLAY.exec(r.url()); if (m && m[1] !== 'keys') asked.push(m[1]); });
     await page.route(OVERLAY, (route) => route.abort());
     await page.reload();
-    await frames(page, 10);
-    await page.keyboard.press('Enter');
-    await frames(page, 2);
-    await page.keyboard.press('ArrowUp');
-    await page.keyboard.press('z');
-    await frames(page, 2);
+    await openSettings(page);
     // en → ja → ko → de, then the choice rests and its download fails.
     for (let i = 0; i < 3; i++) { await page.keyboard.press('ArrowRight'); await frames(page, 2); }
     await frames(page, 30);
