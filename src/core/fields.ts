@@ -9,7 +9,7 @@
 //
 // so a field's type comes from its row. newState() builds a run from every added field
 // and the saves' repair walks them, both when called, not at load: every table must be
-// added before the first run is built (the composition's src/game/runFields.ts imports
+// added before the first run is built (the composition's src/game/fieldOwners.ts imports
 // them all; the page and the tests load it first).
 
 /** What a field holds; see KINDS. */
