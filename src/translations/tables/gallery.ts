@@ -44,7 +44,7 @@ export const table: OverlayTable = {
     ['Learned', [
       '已學會',
       '習得済み',
-      '습득함',
+      '습득한 카드',
       'Gelernt',
       'Apprises',
       'Aprendidas',
@@ -55,12 +55,12 @@ export const table: OverlayTable = {
     ['Learned (the plate over one new card)', [
       '學會了',
       '習得',
-      '습득',
+      '새 카드 습득',
       'Gelernt',
       'Carte apprise',
       'Carta aprendida',
       'Carta aprendida',
-      'Изучено',
+      'Карта изучена',
     ]],
     ['Up/Down pick · Left/Right tab · X back', [
       '↑↓ 選牌\u3000←→ 換門類\u3000X 返回',

@@ -3,8 +3,8 @@
 // the touch layer's buttons by their labels ("Cancel", "Confirm", "Tools", "Menu", "Phone").
 // Eight texts per key, in the order zht, ja, ko, de, fr, es, pt, ru.
 //
-// Hint lines part their items with one ideographic space in Chinese, Japanese and Korean and keep
-// three blanks elsewhere, as the creator's do.
+// Hint lines part their items with one ideographic space in Chinese and Japanese, " · " in Korean
+// (its sheet's hint rule), and three blanks elsewhere, as the creator's do.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -15,7 +15,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap a slot, again to save   Delete: erase it   Cancel: back': [
     '點一格選中，再點一下存這裡　「刪除」清除這格　「取消」返回',
     'スロットをタップ、もう一度でセーブ　「削除」で消す　「キャンセル」で戻る',
-    '슬롯 탭, 다시 탭: 저장 · “삭제”: 지우기 · “취소”: 뒤로',
+    '슬롯 탭: 선택 · 다시 탭: 저장 · “삭제”: 지우기 · “취소”: 뒤로',
     'Slot antippen, erneut zum Speichern   „Löschen“: entfernen   „Abbrechen“: zurück',
     'Touche un emplacement, puis encore pour sauvegarder   Supprimer : l’effacer   Annuler : retour',
     'Toca una ranura, otra vez para guardar   Borrar: eliminarla   Cancelar: volver',
@@ -25,7 +25,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap a slot, again to load   Delete: erase it   Cancel: back': [
     '點一格選中，再點一下讀取　「刪除」清除這格　「取消」返回',
     'スロットをタップ、もう一度でロード　「削除」で消す　「キャンセル」で戻る',
-    '슬롯 탭, 다시 탭: 불러오기 · “삭제”: 지우기 · “취소”: 뒤로',
+    '슬롯 탭: 선택 · 다시 탭: 불러오기 · “삭제”: 지우기 · “취소”: 뒤로',
     'Slot antippen, erneut zum Laden   „Löschen“: entfernen   „Abbrechen“: zurück',
     'Touche un emplacement, puis encore pour charger   Supprimer : l’effacer   Annuler : retour',
     'Toca una ranura, otra vez para cargar   Borrar: eliminarla   Cancelar: volver',
@@ -36,7 +36,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap a slot, again to save   Cancel: back': [
     '點一格選中，再點一下存這裡　「取消」返回',
     'スロットをタップ、もう一度でセーブ　「キャンセル」で戻る',
-    '슬롯 탭, 다시 탭: 저장 · “취소”: 뒤로',
+    '슬롯 탭: 선택 · 다시 탭: 저장 · “취소”: 뒤로',
     'Slot antippen, erneut zum Speichern   „Abbrechen“: zurück',
     'Touche un emplacement, puis encore pour sauvegarder   Annuler : retour',
     'Toca una ranura, otra vez para guardar   Cancelar: volver',
@@ -46,7 +46,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap a slot, again to load   Cancel: back': [
     '點一格選中，再點一下讀取　「取消」返回',
     'スロットをタップ、もう一度でロード　「キャンセル」で戻る',
-    '슬롯 탭, 다시 탭: 불러오기 · “취소”: 뒤로',
+    '슬롯 탭: 선택 · 다시 탭: 불러오기 · “취소”: 뒤로',
     'Slot antippen, erneut zum Laden   „Abbrechen“: zurück',
     'Touche un emplacement, puis encore pour charger   Annuler : retour',
     'Toca una ranura, otra vez para cargar   Cancelar: volver',
