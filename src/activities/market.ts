@@ -84,13 +84,11 @@ export function mktPush(id: string): void {
 export function mktRoll(): void {
   if (!S) return;
   const today = mktToday();
-  // Looked up by the fund the news names, a key read from the news table.
-  const prices = S.prices as unknown as Record<string, number> | undefined;
-  if (today && prices && typeof prices === 'object' && Object.hasOwn(prices, today.N.k)) {
+  if (today) {
     const hit = today.N.sure === 1 || today.roll < RUMOUR_HIT;
     const change = hit ? today.N.v : -today.N.v * 0.5;
-    const p = typeof prices[today.N.k] === 'number' ? prices[today.N.k] : 1;
-    prices[today.N.k] = Math.max(1, p * (1 + change));
+    const k = today.N.k;
+    S.prices[k] = Math.max(1, S.prices[k] * (1 + change));
   }
   S.mkNews = null;
   if ((S.stage || 0) < 5 && rnd() < NEWS_CHANCE) {

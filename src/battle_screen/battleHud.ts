@@ -11,7 +11,7 @@ import { uc, SC, W, H } from '../core/canvas';
 import { tick } from '../core/loop';
 import { T, Tk } from '../core/text';
 import { LANG } from '../core/lang';
-import { fontScale, txtWx, uiFont, wideScript } from '../core/uikit';
+import { fontScale, txtWx, uiFont } from '../core/uikit';
 import { applyResearchRole } from '../battle/chain';
 import { bossRuleView } from '../battle/rules';
 import { endTurnWaits } from '../battle/turn';

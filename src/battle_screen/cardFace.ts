@@ -5,16 +5,19 @@
 import { uc, SC, setUc } from '../core/canvas';
 import { T, Tn } from '../core/text';
 import { LANG } from '../core/lang';
-import { txtW } from '../core/wrap';
 import { CARD_KIND, type CardKindDef } from '../cards/cards';
 import type { CardStats } from '../cards/levels';
-import { fontScale, highContrast, txtWx, wideScript } from '../core/uikit';
-import { DRAWN_TOP, blockLine, cCircle, cLine, cRect, cRound, cText, drawnBlockH, fitBlockDrawn, fitTitleDrawn } from './kit';
+import { fontScale, highContrast, rowLine, txtWx, wideScript } from '../core/uikit';
+import { DRAWN_TOP, cCircle, cLine, cRect, cRound, cText, drawnBlockH, fitBlockDrawn, fitTitleDrawn } from './kit';
 
 export const CARD_W = 42;
 export const CARD_H = 58;
 export const CARD_W_SEL = 54;
 export const CARD_H_SEL = 108;
+/** The mount stands this far outside a card's face. */
+export const MOUNT = 2.5;
+/** The cost seal: its radius, centred this far in from the face's top left corner. */
+export const SEAL_R = 7.6, SEAL_IN = 1;
 
 export interface FaceOpt { detail?: boolean; affordable?: boolean; dim?: boolean }
 
@@ -36,8 +39,8 @@ function titleOf(name: string, lv: number): string {
   return l[lv] ?? (l[lv] = name + '+'.repeat(Math.max(0, lv)));
 }
 
-// The cost seal (radius 7.6 about the face's corner, 1 in) reaches this far in over the band.
-const SEAL_REACH = 8.6;
+// The cost seal reaches this far in over the band.
+const SEAL_REACH = SEAL_R + SEAL_IN;
 // Band label sizes by text and room, so a frame measures nothing twice.
 const bandSizes = new Map<number, Map<string, number>>();
 let bandLang = '', bandScale = 0;
@@ -79,7 +82,7 @@ export function cardFace(c: FaceCard, o: FaceOpt): void {
   const a0 = uc.globalAlpha;
 
   // 1. mount
-  cRound(x0 - 2.5, y0 - 2.5, w + 5, h + 5, 4, gold ? '#6b5426' : '#191519');
+  cRound(x0 - MOUNT, y0 - MOUNT, w + 2 * MOUNT, h + 2 * MOUNT, 4, gold ? '#6b5426' : '#191519');
   cRound(x0 - 1.5, y0 - 1.5, w + 3, h + 3, 3.5, junk ? '#241f2a' : '#2b2620');
   if (gold) cRect(x0 - 1.5, y0 - 1.5, w + 3, 1, 'rgba(255,222,150,0.55)');
   // 2. paper
@@ -106,10 +109,10 @@ export function cardFace(c: FaceCard, o: FaceOpt): void {
   // Measured at the size it is drawn at: a long name ("Nachschlagen") shrinks to the card's width
   // rather than running past its edge; its rows stand apart by their drawn height.
   const fit = fitTitleDrawn(titleOf(T(c.n[0], c.n[1]), c.lv | 0), w - 7, 7.2, detail ? 3 : 2);
-  const pitch = Math.max(7.6, fit.size * fontScale() * blockLine() + 1);
+  const pitch = Math.max(TITLE_PITCH, fit.size * fontScale() * rowLine() + 1);
   for (let k = 0; k < fit.rows.length; k++) cText(fit.rows[k], 0, y0 + 19.5 + pitch * k, fit.size, ink, 'center', true);
   // 7. double rule
-  const r = y0 + 19.5 + pitch * (fit.rows.length - 1) + 7.6 + 1.5;
+  const r = y0 + 19.5 + pitch * (fit.rows.length - 1) + TITLE_PITCH + 1.5;
   cLine(x0 + 5, r, x0 + w - 5, r, dim ? '#9a9484' : '#8c8474', 0.7);
   cLine(x0 + 5, r + 1.6, x0 + w - 5, r + 1.6, dim ? '#b6b0a0' : '#a89f8c', 0.5);
   // 8. glyph
@@ -170,10 +173,11 @@ export function cardFace(c: FaceCard, o: FaceOpt): void {
   // 13. cost seal, or the rejection stamp
   if (!junk) {
     const on = !!o.affordable;
-    cCircle(x0 + 1, y0 + 1, 7.6, '#f2ece0');
-    cCircle(x0 + 1, y0 + 1, 6.8, on ? '#8a2f28' : '#7a746a');
-    cCircle(x0 + 1, y0 + 1, 5.4, on ? '#a5453c' : '#8d8780');
-    cText(num(c.cost), x0 + 1, y0 + 1 + 2.7, 8, '#f6f1e6', 'center', true);
+    const sx = x0 + SEAL_IN, sy = y0 + SEAL_IN;
+    cCircle(sx, sy, SEAL_R, '#f2ece0');
+    cCircle(sx, sy, 6.8, on ? '#8a2f28' : '#7a746a');
+    cCircle(sx, sy, 5.4, on ? '#a5453c' : '#8d8780');
+    cText(num(c.cost), sx, sy + 2.7, 8, '#f6f1e6', 'center', true);
   } else {
     uc.save();
     uc.rotate(-0.22);

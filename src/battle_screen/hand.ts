@@ -13,7 +13,7 @@ import { cardStats, type CardStats } from '../cards/levels';
 import type { BattleState, PileCard } from '../battle/types';
 import { DRAG_SLOP } from './pointer';
 import type { BattleViewState, CardFlight } from './view';
-import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen, layerPut, pageCanvas, type Surface } from './cardFace';
+import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, MOUNT, SEAL_IN, SEAL_R, LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen, layerPut, pageCanvas, type Surface } from './cardFace';
 import { cRound, cText } from './kit';
 import { keyLineTop } from './battleHud';
 
@@ -33,9 +33,9 @@ export const HAND_Y = 231;
  */
 export const PLATES_BOTTOM = 192;
 
-// A card's mount stands 2.5 outside its face; the cost seal sits on its top left corner.
-const MOUNT_W = CARD_W / 2 + 2.5, MOUNT_H = CARD_H / 2 + 2.5;
-const SEAL_X = -CARD_W / 2 + 1, SEAL_Y = -CARD_H / 2 + 1, SEAL_R = 7.6;
+// A card's mount stands outside its face; the cost seal sits on its top left corner.
+const MOUNT_W = CARD_W / 2 + MOUNT, MOUNT_H = CARD_H / 2 + MOUNT;
+const SEAL_X = -CARD_W / 2 + SEAL_IN, SEAL_Y = -CARD_H / 2 + SEAL_IN;
 
 interface Fan { n: number; bottom: number; y: number; scale: number }
 const fanMemo: Fan = { n: -1, bottom: NaN, y: HAND_Y, scale: 1 };

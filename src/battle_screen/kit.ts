@@ -1,12 +1,12 @@
 // The small drawing kit of the card interface: rectangles, lines, rounded boxes,
 // discs and untranslated text on the interface canvas in 480×270 units, plus the
-// two text fitters. Fitted results are remembered per text and box, so a card drawn
-// every frame breaks its title and description once.
+// text fitters of titles, labels and descriptions. Fitted results are remembered per
+// text and box, so a card drawn every frame breaks its title and description once.
 
 import { uc, SC } from '../core/canvas';
 import { fitLabel, labelRows, txtW, wrapText } from '../core/wrap';
 import { LANG } from '../core/lang';
-import { ACCENT_LINE, CJK_LINE, LINE, accentedScript, fontScale, highContrast, textW, txtWp, txtWx, uiFamily, wideScript } from '../core/uikit';
+import { fontScale, highContrast, rowLine, textW, txtWp, txtWx, uiFamily, wideScript } from '../core/uikit';
 
 export function cRect(x: number, y: number, w: number, h: number, colour: string): void {
   uc.fillStyle = colour;
@@ -115,7 +115,6 @@ export function fitBlock(txt: string, maxW: number, room: number, start: number)
 
 // Remembered fits: text → (box key → result). The key is a number, so a lookup builds nothing.
 const rowCache = new Map<string, Map<number, Fitted>>();
-const blockCache = new Map<string, Map<number, FittedBlock>>();
 const CACHE_MAX = 600;
 
 function boxKey(a: number, b: number, c: number): number {
@@ -236,12 +235,6 @@ function drawnRows(txt: string, maxW: number, size: number, bold = false): strin
   return rows;
 }
 
-// How far apart a block's rows stand, in units of the drawn size, as rows in a band stand
-// (rowsIn), and a unit more: the wide scripts fill their square, accents stand over tall letters.
-export function blockLine(): number {
-  return wideScript() ? CJK_LINE : accentedScript() ? ACCENT_LINE : LINE;
-}
-
 /**
  * fitBlock for a description drawn at the text size: the largest size from start down whose rows,
  * each measured within maxW, stand in room at the script's pitch; else the smallest size's rows cut
@@ -250,7 +243,8 @@ export function blockLine(): number {
  * its last (drawnBlockH).
  */
 export function fitBlockDrawn(txt: string, maxW0: number, room: number, start: number): FittedBlock {
-  const f = fontScale(), line = blockLine();
+  // Rows stand as rows in a band do (rowsIn), and a unit more.
+  const f = fontScale(), line = rowLine();
   // Widths are measured at the whole pixel size and drawn at the exact one: a little room is kept.
   const maxW = maxW0 * DRAWN_SLACK;
   let m = drawnCache.get(txt);
@@ -300,16 +294,3 @@ export function drawnBlockH(n: number, s: number, lh: number): number {
 let drawnLang = '';
 let drawnScale = 0;
 
-/** fitBlock, remembered. */
-export function fitBlockCached(txt: string, maxW: number, room: number, start: number): FittedBlock {
-  let m = blockCache.get(txt);
-  if (!m) {
-    if (blockCache.size > CACHE_MAX) blockCache.clear();
-    m = new Map();
-    blockCache.set(txt, m);
-  }
-  const k = boxKey(maxW, room, start);
-  let f = m.get(k);
-  if (!f) { f = fitBlock(txt, maxW, room, start); m.set(k, f); }
-  return f;
-}

@@ -21,7 +21,7 @@ import { READY_ROWS, readyGet } from '../progression/ready';
 import { addDict } from '../translations/registry';
 import type { BattleIntel } from '../battle/types';
 import { cRound, cText } from './kit';
-import { cardFace, CARD_H_SEL, type FaceOpt } from './cardFace';
+import { cardFace, CARD_H_SEL, MOUNT, type FaceOpt } from './cardFace';
 import {
   LO_FILTERS, LO_PHONE_BTNS, LO_ROWS, LO_ROW_H, LO_TOP, loadoutIntel, type LoFilter, type LoRect,
   type LoFilterRect, type LoadoutScreen,
@@ -363,7 +363,7 @@ export function drawLoadoutUI(): void {
     cardFace(v.stats, FACE);
     uc.restore();
     // Under the card's mount (2.5 outside its face), as far down as the text's size asks.
-    const below = SEL_Y + (CARD_H_SEL / 2 + 2.5) * 1.25 + 1 + INK_UP * 7.6 * fontScale();
+    const below = SEL_Y + (CARD_H_SEL / 2 + MOUNT) * 1.25 + 1 + INK_UP * 7.6 * fontScale();
     if (!ticked) cText(T('没带上', 'Left behind'), W - 68, below, 7.6, '#6e695f', 'center');
     const rule = v.stats.branchRule;
     if (rule) cText((memoHit(M_RULE, 0, 0, rule) ?? memoKeep(M_RULE, ellip(T(rule[0], rule[1]), 7, W - 340))), W - 68, below + 10, 7, '#e4bd78', 'center', true);

@@ -495,6 +495,11 @@ export function wideScript(): boolean {
 /** Row pitch, in units of the text size at the factor, in the languages whose accents stand over tall letters. */
 export const ACCENT_LINE = 1.35;
 
+/** How far apart rows stand, in units of their size, in the current language's script. */
+export function rowLine(): number {
+  return wideScript() ? CJK_LINE : accentedScript() ? ACCENT_LINE : LINE;
+}
+
 /** Whether the language writes accents over its tall letters ("chapéu", "Ärger", "Йорк"). */
 export function accentedScript(): boolean {
   return LANG === 'de' || LANG === 'fr' || LANG === 'es' || LANG === 'pt' || LANG === 'ru';
@@ -515,7 +520,7 @@ export function rowsIn(y0: number, pitch: number, n: number, size: number, top: 
   // Chinese, Japanese and Korean faces fill their em square, and some fallback faces
   // stand taller still: their rows ask a wider pitch even at factor 1, as do languages whose
   // accents over tall letters reach into the row above.
-  const line = wideScript() ? CJK_LINE : accentedScript() ? ACCENT_LINE : LINE;
+  const line = rowLine();
   RF.size = size; RF.y0 = y0; RF.pitch = pitch;
   if (f <= 1 && pitch >= size * line) return RF;
   let s = size;

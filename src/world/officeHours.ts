@@ -2,7 +2,7 @@
 // IN board and the door itself both go by this: the board as the scene view shows
 // the hour, the door as the run's clock has it.
 
-import { hourNow, isWeekend } from '../core/clock';
+import { dow, hourNow } from '../core/clock';
 
 /** Whether the office is open at a game minute of a weekday (0 Monday … 6 Sunday). */
 export function officeOpenAt(minute: number, dow: number): boolean {
@@ -12,6 +12,5 @@ export function officeOpenAt(minute: number, dow: number): boolean {
 
 /** Whether the professor's office is open now, by the run's clock. */
 export function profOfficeOpen(): boolean {
-  const h = hourNow();
-  return !isWeekend() && h >= 9 && h < 18;
+  return officeOpenAt(hourNow() * 60, dow());
 }
