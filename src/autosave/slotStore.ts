@@ -387,20 +387,22 @@ export function slotTouchAuto(skipShot = false): void {
  * stands beside an autosave that is gone, so that no card of it is left.
  */
 export function dropAutoEntries(): void {
-  storeRemove(slotMetaKey(0));
-  storeRemove(slotShotKey(0));
-  resetSlotImage(0);
-  if (lastWritten() === 0) storeRemove(lastSlotKey());
+  dropEntries(0);
+}
+
+/** What stands beside slot i's run: its list entry, its thumbnail and the mark that it was written last. */
+function dropEntries(i: number): void {
+  storeRemove(slotMetaKey(i));
+  storeRemove(slotShotKey(i));
+  resetSlotImage(i);
+  if (lastWritten() === i) storeRemove(lastSlotKey());
 }
 
 /** Removes slot i's three entries; for slot 0 that is the autosave itself. */
 export function slotErase(i: number): void {
   if (!validSlot(i)) return;
   storeRemove(slotDataKey(i));
-  storeRemove(slotMetaKey(i));
-  storeRemove(slotShotKey(i));
-  resetSlotImage(i);
-  if (lastWritten() === i) storeRemove(lastSlotKey());
+  dropEntries(i);
   if (i === 0) noteAutosaveErased();
   callHook('cloudPush', true);
 }

@@ -174,9 +174,13 @@ export function drawToasts(y0 = 34, cached = false): void {
   y0 = clearOfBand(y0);
   let y = y0;
   let held = toasts.length;
-  for (let i = 0; i < toasts.length && held === toasts.length; i++) {
-    if (y + toastStep(tr(toasts[i].t)) - 4 > stackEnd) held = i;
-    else y += toastStep(tr(toasts[i].t));
+  // Only a stack that must end above something waits for room: with no end, nothing is measured twice.
+  if (stackEnd < Infinity) {
+    for (let i = 0; i < toasts.length; i++) {
+      const step = toastStep(tr(toasts[i].t));
+      if (y + step - 4 > stackEnd) { held = i; break; }
+      y += step;
+    }
   }
   y = y0;
   toastArea.left = W; toastArea.top = y0 - Math.max(1.5, textReach(8) - 12.5); toastArea.bottom = 0;

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
 import { addedField, addedFields } from '../core/fields';
 import { newState } from '../core/state';
 import { MINUTE_CAP, MONTH_MAX } from '../core/clock';
 import { repairFields } from '../autosave/repair';
+import { sourceFiles } from '../../scripts/i18n.mjs';
 
 // The fields of the run as the setup file (./fieldOwners.ts) has added them.
 
@@ -14,16 +15,7 @@ const SRC = join(dirname(new URL(import.meta.url).pathname), '..');
 /** Every module of the game under src (tests are no modules of it): path without .ts → text. */
 function modules(): Map<string, string> {
   const out = new Map<string, string>();
-  const walk = (dir: string): void => {
-    for (const e of readdirSync(dir, { withFileTypes: true })) {
-      const p = join(dir, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (e.name.endsWith('.ts') && !e.name.endsWith('.test.ts') && !e.name.endsWith('.d.ts')) {
-        out.set(relative(SRC, p).replace(/\\/g, '/').replace(/\.ts$/, ''), readFileSync(p, 'utf8'));
-      }
-    }
-  };
-  walk(SRC);
+  for (const p of sourceFiles(SRC)) out.set(relative(SRC, p).replace(/\\/g, '/').replace(/\.ts$/, ''), readFileSync(p, 'utf8'));
   return out;
 }
 

@@ -217,7 +217,8 @@ const CASES: [string, () => string[]][] = [
     const out: string[] = [];
     const lang = LANG;
     run();
-    // Raised while another language was shown: a plain text, one filled in, one counted.
+    // Raised while another language was shown: a plain text and one filled in (a counted text keeps the
+    // language it was raised in for its few seconds).
     setLang(lang === 'en' ? 'de' : 'en');
     toast(T('还没有存档', 'No save yet'));
     toast(Tn('卖出10股 +£{0}', 'Sold 10 +£{0}', 40));

@@ -14,9 +14,15 @@ export function gameSourceFiles(): string[] {
   return sourceFiles(ROOT + 'src').filter((f: string) => !relative(ROOT, f).split('\\').join('/').startsWith('src/translations/'));
 }
 
+let files: ReturnType<typeof collectSource>[] | null = null;
 let texts: ReturnType<typeof mergeTexts> | null = null;
 
-/** Every English key and bare Chinese text of the game's sources, read once per test file. */
+/** What each source file looks up, file by file, read once per test file. */
+export function gameSourceTexts(): ReturnType<typeof collectSource>[] {
+  return (files ??= gameSourceFiles().map((f) => collectSource(relative(ROOT, f).split('\\').join('/'), readFileSync(f, 'utf8'))));
+}
+
+/** Every English key and bare Chinese text of the game's sources, merged over the files. */
 export function gameTexts(): ReturnType<typeof mergeTexts> {
-  return (texts ??= mergeTexts(gameSourceFiles().map((f) => collectSource(relative(ROOT, f), readFileSync(f, 'utf8')))));
+  return (texts ??= mergeTexts(gameSourceTexts()));
 }

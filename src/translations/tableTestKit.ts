@@ -1,9 +1,6 @@
 // Checks every overlay table's test repeats: the row count in every language and a sample of rows
 // to the character. Used by the tables' tests only.
 
-import { readFileSync } from 'node:fs';
-import { relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
 import { DICT, OVERLAY_LANGS, type OverlayLang } from './registry';
 import { tableCells, tableKeys, type OverlayTable } from './tables';
@@ -58,14 +55,9 @@ let shown: Set<string> | null = null;
 async function shownPairs(): Promise<Set<string>> {
   if (shown) return shown;
   // loaded here, so the tables' tests that never ask do not load the source reader
-  const { collectSource } = await import('../../scripts/i18n-collect.mjs');
-  const { sourceFiles } = await import('../../scripts/i18n.mjs');
-  const root = fileURLToPath(new URL('../..', import.meta.url));
+  const { gameSourceTexts } = await import('./gameTexts');
   const out = new Set<string>();
-  for (const f of sourceFiles(root + 'src')) {
-    const file = relative(root, f).split('\\').join('/');
-    if (file.startsWith('src/translations/')) continue;
-    const got = collectSource(file, readFileSync(f, 'utf8'));
+  for (const got of gameSourceTexts()) {
     for (const e of got.en) out.add(pairKey(e.zh, e.key));
     for (const z of got.zh) if (Object.hasOwn(DICT, z.text)) out.add(pairKey(z.text, DICT[z.text]));
   }
