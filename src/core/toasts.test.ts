@@ -98,6 +98,25 @@ describe('a stack told to keep clear of a question', () => {
     drawToasts(34);
     expect(tops()).toEqual([34, 55]);
   });
+
+  it('a band set by a screen that has since closed is not kept clear of', async () => {
+    const { setSC, setUc } = await import('./canvas');
+    const { fakeSurface } = await import('./fakeSurface');
+    const { drawToasts, toastsAvoid } = await import('./toasts');
+    const { setUi } = await import('./state');
+    const surf = fakeSurface();
+    setSC(1);
+    setUc(surf.ctx);
+    const tops = (): number[] => surf.rects().filter((r) => r.fill === '#16161c').map((r) => r.y);
+    toasts.length = 0;
+    toast('Slot 2 saved');
+    // Over a run the stack is drawn before the question: the band it sees was set a frame ago.
+    setUi({ type: 'dialog' } as never);
+    toastsAvoid(20, 200);
+    setUi(null);
+    drawToasts(34);
+    expect(tops()).toEqual([34]);
+  });
 });
 
 describe('the rising gains', () => {

@@ -6,7 +6,7 @@ import { SC, W, uc, clamp } from './canvas';
 import { T, fromSource, sourceOf, tr, type TextSource } from './text';
 import { LANG } from './lang';
 import { txtW } from './wrap';
-import { S } from './state';
+import { S, ui } from './state';
 import {
   LINE, cachedPiece, camX, fitSize, fitW, fontScale, newUiSprite, plateH, textReach, txtWp, ubox, utRaw, uiFont, wrapFit,
   type UiSprite,
@@ -137,12 +137,14 @@ export function toastsLeft(): number {
  */
 export const toastArea = { left: W, top: 0, bottom: 0 };
 
-// A band the next stack drawn keeps clear of (an open question's panel), set by what is drawn
-// under the stack in the same frame and used up by it.
-const avoid = { top: 0, bottom: 0, on: false };
+// A band the next stack drawn keeps clear of (an open question's panel), set by the screen that
+// draws it and used up by the next stack: in the same frame where the stack is drawn over that
+// screen, in the next where the stack is drawn first (the HUD's over a run). The band holds only
+// while the screen that set it is still the one open, so a question just closed leaves none.
+const avoid = { top: 0, bottom: 0, on: false, owner: null as unknown };
 /** The next stack drawn stands clear of rows top..bottom: below them, else above where it would run off the screen. */
 export function toastsAvoid(top: number, bottom: number): void {
-  avoid.top = top; avoid.bottom = bottom; avoid.on = true;
+  avoid.top = top; avoid.bottom = bottom; avoid.on = true; avoid.owner = ui;
 }
 
 /** Where the stack drawn now must end: toasts that would pass it wait, unaged, for the next frame. */
@@ -157,7 +159,7 @@ function clearOfBand(y0: number): number {
   stackEnd = Infinity;
   if (!avoid.on) return y0;
   avoid.on = false;
-  if (!toasts.length) return y0;
+  if (avoid.owner !== ui || !toasts.length) return y0;
   const reach = Math.max(1.5, textReach(8) - 12.5);
   const h = -toastsUpFrom(0);
   if (y0 + h + reach < avoid.top - 2 || y0 - reach > avoid.bottom + 2) return y0;
