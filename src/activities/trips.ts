@@ -76,7 +76,7 @@ export function bookTrip(t: TripDef): void {
   if (!S) return;
   const price = tripPrice(t);
   if (!spend(price, () => toast(T('钱不够……', 'Not enough money…'), POOR))) return;
-  S.stats.trips = (S.stats.trips || 0) + 1;
+  S.stats.trips += 1;
   progressionEvent('wellbeing', 1);
   arrive(t, 10);
 }
@@ -93,18 +93,18 @@ export function travelMenu(): void {
 
 /** Whether the travel book holds a sight. */
 export function sightSeen(name: string): boolean {
-  return !!(S && S.sights && Object.hasOwn(S.sights, name));
+  return !!S && Object.hasOwn(S.sights, name);
 }
 
 /** How many sights the travel book holds. */
 export function sightCount(): number {
-  return S && S.sights ? Object.keys(S.sights).length : 0;
+  return S ? Object.keys(S.sights).length : 0;
 }
 
 /** The travel book: every sight taken slowly, in the order of the first visit. */
 export function sightBook(): void {
   if (!S) return;
-  const book = S.sights || {};
+  const book = S.sights;
   const names = Object.keys(book);
   if (!names.length) {
     showDialog(T('旅行手账', 'Travel book'), [T('还是空的。慢慢逛过的地方才会记进来，走马观花不算。',
@@ -128,7 +128,7 @@ export function bookIntl(t: TripDef): void {
   }
   const price = tripPrice(t);
   if (!spend(price, () => toast(T('钱不够……再攒攒', 'Not enough money… keep saving'), POOR))) return;
-  S.stats.trips = (S.stats.trips || 0) + 1;
+  S.stats.trips += 1;
   S.leaveOK = false;
   progressionEvent('wellbeing', 1);
   arrive(t, 11);
@@ -165,7 +165,6 @@ export function sight(price: number, mood: number, health: number, lines: readon
     if (!runGoesOn()) return;
     const shown = slow ? [...lines] : lines.slice(0, 1);
     if (slow && name) {
-      if (!S.sights) S.sights = {};
       const fresh = !Object.hasOwn(S.sights, name);
       S.sights[name] = (fresh ? 0 : S.sights[name]) + 1;
       if (fresh) {

@@ -146,7 +146,7 @@ export function recordBattleOutcome(state: GameState, b: BattleState, won: boole
         state.battleRewards[id] = { pending: false, claimed: 'plan', choices: ['plan'], plan };
         return { minutes: 90, reward: false, plan };
       }
-      state.cardUpgradeTokens = num(state.cardUpgradeTokens) + 1;
+      state.cardUpgradeTokens += 1;
       state.battleRewards[id] = { pending: false, claimed: 'upgrade', choices: ['upgrade'], duplicatePlan: true };
       return { minutes: 90, reward: false, upgrade: true };
     }
@@ -177,12 +177,12 @@ export function claimBattleReward(state: GameState, id: string, choice: string):
   if (!r || r.pending !== true || !Array.isArray(r.choices) || !r.choices.includes(choice)) return false;
   r.pending = false;
   r.claimed = choice;
-  if (choice === 'upgrade') state.cardUpgradeTokens = num(state.cardUpgradeTokens) + 1;
-  else if (choice === 'respec') state.cardRespecTokens = num(state.cardRespecTokens) + 1;
+  if (choice === 'upgrade') state.cardUpgradeTokens += 1;
+  else if (choice === 'respec') state.cardRespecTokens += 1;
   else if (choice === 'plan') {
     const plan = planUnlockForBoss(id);
     if (ownsPlan(state, plan)) {
-      state.cardUpgradeTokens = num(state.cardUpgradeTokens) + 1;
+      state.cardUpgradeTokens += 1;
       r.claimed = 'upgrade';
     } else state.researchPlans.push(plan);
   }

@@ -515,7 +515,8 @@ const withX = new Map<readonly Pair[], Map<Pair, readonly Pair[]>>();
 function xList(list: readonly Pair[], x: Pair | null): readonly Pair[] {
   const own = list[list.length - 1];
   if (!x || !X_PAIRS.has(own)) return list;
-  if (own[0] === '取消') x = ON_PHONE.get(x) ?? x;
+  // A phone list ends on the phone's own X pair: the pair put in its place is the phone's too.
+  if (own === P_EXT || own === P_GIVE_UP) x = ON_PHONE.get(x) ?? x;
   let m = withX.get(list);
   if (!m) { m = new Map(); withX.set(list, m); }
   let out = m.get(x);

@@ -62,8 +62,7 @@ export function readyBag(st: GameState | null = S): Record<string, number> | nul
  */
 function repairLoadedBag(st: GameState): void {
   const bag = st.ready;
-  if (!isRecord(bag)) return;
-  for (const k of READY_KINDS) if (Object.hasOwn(bag, k)) bag[k] = Math.min(READY_CAP[k], whole(bag[k]));
+  for (const k of READY_KINDS) if (Object.hasOwn(bag, k)) bag[k] = Math.min(READY_CAP[k], bag[k]);
 }
 
 addLoadRepair(repairLoadedBag);
