@@ -28,6 +28,12 @@ export function T(zh: string, en: string): string {
   return Tk(byZh !== undefined && Object.hasOwn(byZh, zh) ? byZh[zh] : en, zh, en);
 }
 
+/** The ring's last slot (the template T just gave out) holds the text filled from it instead. */
+function rememberFilled(out: string, args: readonly unknown[]): void {
+  const last = (ringAt - 1 + RING) % RING;
+  ringOut[last] = out; ringArgs[last] = args;
+}
+
 /**
  * T for an English word the game uses in two senses ("Story" is a credits role and a battle
  * difficulty, "Standard" a journal tier and a difficulty): the overlays key this sense by `key`, which
@@ -49,24 +55,38 @@ const ringKey: string[] = new Array<string>(RING).fill('');
 const ringZh: string[] = new Array<string>(RING).fill('');
 const ringEn: string[] = new Array<string>(RING).fill('');
 const ringArgs: (readonly unknown[] | null)[] = new Array<readonly unknown[] | null>(RING).fill(null);
+// A counted text's makings beside it (the count, its two forms, the values after it); no form: not counted.
+const ringN: number[] = new Array<number>(RING).fill(0);
+const ringOne: (readonly [string, string] | null)[] = new Array<readonly [string, string] | null>(RING).fill(null);
+const ringMany: (readonly [string, string] | null)[] = new Array<readonly [string, string] | null>(RING).fill(null);
+const ringRest: (readonly unknown[] | null)[] = new Array<readonly unknown[] | null>(RING).fill(null);
 let ringAt = 0;
 function remember(out: string, key: string, zh: string, en: string, args: readonly unknown[] | null): void {
   ringOut[ringAt] = out; ringKey[ringAt] = key; ringZh[ringAt] = zh; ringEn[ringAt] = en; ringArgs[ringAt] = args;
+  ringOne[ringAt] = null;
   ringAt = (ringAt + 1) % RING;
 }
 
+/** A counted text's makings: the count, its two forms and the values after it. */
+interface Counted { n: number; one: readonly [string, string]; many: readonly [string, string]; rest: readonly unknown[] }
+
 /** What one of the last texts given out was made from, to make it again in another language; null when it was not one. */
-export interface TextSource { key: string; zh: string; en: string; args: readonly unknown[] | null }
+export interface TextSource { key: string; zh: string; en: string; args: readonly unknown[] | null; count?: Counted | null }
 export function sourceOf(text: string): TextSource | null {
   for (let k = 1; k <= RING; k++) {
     const i = (ringAt - k + RING) % RING;
-    if (ringOut[i] === text) return { key: ringKey[i], zh: ringZh[i], en: ringEn[i], args: ringArgs[i] };
+    if (ringOut[i] !== text) continue;
+    const one = ringOne[i], many = ringMany[i], rest = ringRest[i];
+    const count = one && many && rest ? { n: ringN[i], one, many, rest } : null;
+    return { key: ringKey[i], zh: ringZh[i], en: ringEn[i], args: ringArgs[i], count };
   }
   return null;
 }
 
 /** The text a source makes in the current language. */
 export function fromSource(src: TextSource): string {
+  const c = src.count;
+  if (c) return countedText(c.n, c.one, c.many, c.rest);
   return src.args ? fill(Tk(src.key, src.zh, src.en), src.args) : Tk(src.key, src.zh, src.en);
 }
 
@@ -88,9 +108,8 @@ function fill(tpl: string, args: readonly unknown[]): string {
 export function Tn(zh: string, en: string, ...args: unknown[]): string {
   const tpl = T(zh, en);
   if (!args.length || tpl.indexOf('{') < 0) return tpl;
-  const byZh = Object.hasOwn(APART, en) ? APART[en] : undefined;
   const out = fill(tpl, args);
-  remember(out, byZh !== undefined && Object.hasOwn(byZh, zh) ? byZh[zh] : en, zh, en, args);
+  rememberFilled(out, args);
   return out;
 }
 
@@ -128,6 +147,15 @@ export function countKey(en: string, cat: string): string {
  * millions) reads the text for more.
  */
 export function Tc(n: number, one: readonly [string, string], many: readonly [string, string], ...rest: unknown[]): string {
+  const out = countedText(n, one, many, rest);
+  // Remembered whole, so a notice of it is counted again in the language switched to.
+  remember(out, many[1], many[0], many[1], null);
+  const last = (ringAt - 1 + RING) % RING;
+  ringN[last] = n; ringOne[last] = one; ringMany[last] = many; ringRest[last] = rest;
+  return out;
+}
+
+function countedText(n: number, one: readonly [string, string], many: readonly [string, string], rest: readonly unknown[]): string {
   if (n === 1) return fill(T(one[0], one[1]), [n, ...rest]);
   const ov = overlay();
   if (ov) {

@@ -4,7 +4,7 @@ import '../translations/all';
 import { setCtx, setSC, setUc, uc } from '../core/canvas';
 import { fakeSurface } from '../core/fakeSurface';
 import { S, newState, setAct, setS, setUi, ui, type OpenScreen } from '../core/state';
-import { T, Tn, tr } from '../core/text';
+import { T, Tc, Tn, tr } from '../core/text';
 import { LANG, LANGS as ALL_LANGS, setLang } from '../core/lang';
 import { camX, resetLabels, resetTextMeasures, txtWp } from '../core/uikit';
 import { floats, setLocCard, toast, toasts } from '../core/toasts';
@@ -48,7 +48,7 @@ import { setSaveStore } from '../autosave/store';
 import { testStore } from '../autosave/testStore';
 import { slotWrite } from '../autosave/slotStore';
 import { setGlassRects } from '../core/platform';
-import { ASK_OVERWRITE, LOAD_REPLACES, NEW_GAME_REPLACES, REPLACE_AND_LOAD, REPLACE_AND_START } from '../autosave/saveTexts';
+import { ASK_OVERWRITE, IMPORT_COPIED, IMPORT_COPIED_ONE, LOAD_REPLACES, NEW_GAME_REPLACES, REPLACE_AND_LOAD, REPLACE_AND_START } from '../autosave/saveTexts';
 
 // Every screen drawn at each text size in all ten languages, on a real raster with a
 // CJK face, with the longest texts each can show: no text may leave the screen or its
@@ -217,11 +217,11 @@ const CASES: [string, () => string[]][] = [
     const out: string[] = [];
     const lang = LANG;
     run();
-    // Raised while another language was shown: a plain text and one filled in (a counted text keeps the
-    // language it was raised in for its few seconds).
+    // Raised while another language was shown: a plain text, one filled in, one counted.
     setLang(lang === 'en' ? 'de' : 'en');
     toast(T('还没有存档', 'No save yet'));
     toast(Tn('卖出10股 +£{0}', 'Sold 10 +£{0}', 40));
+    toast(Tc(3, IMPORT_COPIED_ONE, IMPORT_COPIED));
     setLang(lang);
     out.push(...frame('toasts after a switch to ' + lang));
     for (const want of [T('还没有存档', 'No save yet'), Tn('卖出10股 +£{0}', 'Sold 10 +£{0}', 40)]) {

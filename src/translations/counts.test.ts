@@ -161,3 +161,22 @@ describe('texts that count', () => {
     expect(cardEffectLines(st)).toEqual(want);
   });
 });
+
+describe('a counted notice after a switch of language', () => {
+  it('is counted again in the language switched to, in its plural form', async () => {
+    const { toast, toasts, drawToasts } = await import('../core/toasts');
+    const { setSC, setUc } = await import('../core/canvas');
+    const { fakeSurface } = await import('../core/fakeSurface');
+    setSC(1);
+    setUc(fakeSurface().ctx);
+    toasts.length = 0;
+    setLang('en');
+    toast(Tc(3, IMPORT_COPIED_ONE, IMPORT_COPIED));
+    expect(toasts[0].t).toBe('Copied 3. Pick one under Continue.');
+    setLang('ru');
+    drawToasts(34);
+    expect(toasts[0].t).toBe(Tc(3, IMPORT_COPIED_ONE, IMPORT_COPIED));
+    expect(toasts[0].t).not.toBe(Tc(5, IMPORT_COPIED_ONE, IMPORT_COPIED).replace('5', '3'));
+    toasts.length = 0;
+  });
+});
