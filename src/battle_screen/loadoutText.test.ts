@@ -8,6 +8,7 @@ import { CARDS, CARD_IDS } from '../cards/cards';
 import { openLoadout, type LoadoutScreen } from './loadout';
 import { cardSpecLabel, drawLoadoutUI, ellip, loadoutDisplayTerm, loadoutFilterLabel } from './loadoutDraw';
 import { unitRaster } from './testFace';
+import { RESEARCH_PLANS } from '../progression/plans';
 
 afterEach(() => { setLang('zh'); setUi(null); setS(null); });
 
@@ -131,5 +132,20 @@ describe('lines that share a row', () => {
     }
     expect(hi).toBeGreaterThan(200);
     expect(hi).toBeLessThan(W - 120);
+  });
+
+  // Russian words the default plan's line short enough to stand whole beside the card, at every text size.
+  it.each([1, 1.15, 1.3])('the Russian line of the default plan stands whole at text size %s', async (size) => {
+    const { registerAllTables } = await import('../translations/all');
+    registerAllTables();
+    unitRaster();
+    const st = newState();
+    st.accessPrefs.fontScale = size;
+    setS(st);
+    setLang('ru');
+    const p = RESEARCH_PLANS.balanced;
+    const full = T('研究计划：', 'Research plan: ') + T(p.n[0], p.n[1]) + ' · ' + T(p.rule[0], p.rule[1]);
+    expect(full).toBe('План: Сбалансированный поиск · За цепочку — ещё 1 карта');
+    expect(ellip(full, 7, W - 142)).toBe(full);
   });
 });

@@ -281,6 +281,7 @@ describe('the Russian sheet', () => {
     ['one word per thing', { table: 'scenecfg', key: 'Office', text: 'Кабинет' }, ['the students\' room is the аспирантская']],
     ['one word per thing', { table: 'hotspots', key: "Supervisor's office", text: 'Кабинет руководителя' }, []],
     ['one word per thing', { table: 'battlefmt', key: 'Weak {0}', text: 'Ослабление {0}' }, ['Weak is Ослаблен for the status']],
+    ['one word per thing', { table: 'growth', key: 'Research plan: ', text: 'План исследования: ' }, ['the loadout\'s research plan is План, not the proposal\'s план исследования']],
     ['kept English', { table: 'story-d', key: 'Subject: Your registration is due to expire.', text: 'Тема: Срок регистрации истекает' },
       ['keeps "Your registration is due to expire." in English']],
     ['journal tiers', { table: 'story-d', key: 'Top journal', text: 'Ведущий журнал' }, ['the journal tiers are Обычный / Сильный / Ведущий']],

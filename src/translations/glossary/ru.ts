@@ -127,6 +127,7 @@ export const SHEET_WORDS: readonly SheetWord[] = [
   { what: 'Weak is Ослабление for the effect', en: /^Weak \+|Weak \+\d$|is Weak \+/, ru: /Ослаблени/u },
   { what: 'Weak is Ослаблен for the status', en: /^Weak( \{0\})?$/, ru: /^Ослаблен(?![а-яё])/u },
   { what: 'the desk\'s hurdle is named Испытание', en: /^(?:⚠ )?(?:vs|Take on:) \{0\}/, ru: /^(?:⚠ )?Испытание: \{0\}/u },
+  { what: 'the loadout\'s research plan is План, not the proposal\'s план исследования', en: /^Research plan\b/, ru: /^План(?! исследования)/u },
   { what: 'damage is урон', en: /^ ?dmg \{0\}$|^Damage( \+\d+)?$/, ru: /урон/iu },
   { what: 'the clean-up kind is Чист', en: /^(?:Clean|CLR)$/, ru: /^Чист$|^ЧИСТ$/u },
   { what: 'major revision is существенная доработка', en: /^Major [Rr]evision$|Major revision board/, ru: /существенн[а-яё]* доработк/iu },

@@ -387,7 +387,7 @@ export const table: OverlayTable = {
       'Plan de recherche, blocage +{0}',
       'Plan de investigación: bloqueo +{0}',
       'Plano de pesquisa: bloqueio +{0}',
-      'План исследования: блок +{0}',
+      'План: блок +{0}',
     ]],
     ['Research chain advanced', [
       '研究鏈向前推進',
@@ -468,7 +468,7 @@ export const table: OverlayTable = {
       'Plan de recherche : ',
       'Plan: ',
       'Plano: ',
-      'План исследования: ',
+      'План: ',
     ]],
     ['Preview: add {0}, remove {1}; press A again to apply', [
       '調整預覽：加入 {0}，移出 {1}；再按 A 套用',
