@@ -33,6 +33,7 @@ import { openBattle } from '../battle/engine';
 import { openLoadout } from '../battle_screen/loadout';
 import { drawLoadoutUI } from '../battle_screen/loadoutDraw';
 import { keyHelpPairs } from '../battle_screen/battleHud';
+import { keyHelpRows } from '../shell/keyHelp';
 import { handSlot } from '../battle_screen/hand';
 import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, cardFace } from '../battle_screen/cardFace';
 import { CARD_IDS } from '../cards/cards';
@@ -567,6 +568,11 @@ const CASES: [string, () => string[]][] = [
     const out = frame('title');
     openSettings();
     out.push(...frame('settings'));
+    // A key name has one row: it is drawn whole, smaller if it must, never cut short.
+    for (const [k] of keyHelpRows(false)) {
+      const name = T(k[0], k[1]);
+      if (!surf.texts.some((t) => t.t === name)) out.push('settings: the key name "' + name + '" is not drawn whole');
+    }
     return out;
   }],
   ['the slot screen', () => {

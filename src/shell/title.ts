@@ -401,7 +401,8 @@ export function settingsRows(armed: boolean): string[] {
 // the screen at the table's size 8.5: each text is drawn at the largest size down to
 // 6.5 at which it fits its column, and an action that does not fit even then takes two
 // rows around its line. A key name has one row only, so it may shrink to 5.5 (the German
-// and Russian names of the double tap need it). Kept per text, language and text size,
+// and Russian names of the double tap need it), and at the largest text size below that
+// rather than lose a character. Kept per text, language and text size,
 // so a frame fits nothing.
 const KEY_COL_W = 330 - 262 - 4;
 /** Pitch of the controls table's rows: two-row actions fit in it. */
@@ -423,7 +424,8 @@ function fitColumn(txt: string, maxW: number, wrap: boolean, minSize = 6.5): Col
     // Still too wide (a long key name), or at a larger text size too tall in two rows: the
     // table's cells stay as they are and the text shrinks to fit its cell, two rows with a gap
     // between them and the cells above and below.
-    const w = wrapFit(txt, maxW, 8.5, wrap ? 2 : 1, true);
+    // A key name keeps its one row whole: a cut name would lose the key it names.
+    const w = wrap ? wrapFit(txt, maxW, 8.5, 2, true) : { rows: [txt], size };
     rows = w.rows;
     size = w.size;
     while (size > 4 && (!rowsFit(rows, size, maxW) || (rows.length > 1 && 2 * rowPitch(size) + 1 > KEY_ROW_H))) size -= 0.25;
