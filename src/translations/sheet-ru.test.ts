@@ -175,6 +175,7 @@ const RETIRED: ReadonlyArray<readonly [RegExp, string]> = [
   [/непрочит\./u, 'running text clips no word'],
   [/сциндапсус/u, 'the pothos is потос'],
   [/Доудоу/u, 'Doudou is Доу-Доу'],
+  [/исследовательск[а-яё]* цепочк/u, 'the research chain is цепочка исследования'],
 ];
 
 /** The sheet's words for one thing (glossary/ru.ts): where a key names the thing, the row writes it so. */
@@ -292,6 +293,7 @@ describe('the Russian sheet', () => {
     ['no slang in the interface', { table: 'persona4', key: 'k', text: 'Научрук сказал только: что угодно' }, []],
     ['retired spellings', { table: 'x', key: 'k', text: 'К Уитмору и д-ру Ли в офисе' },
       ['the professor is Зоруваза', 'доктор in full', 'the office is кабинет']],
+    ['retired spellings', { table: 'x', key: 'k', text: 'Заверши исследовательскую цепочку' }, ['the research chain is цепочка исследования']],
     ['retired spellings', { table: 'x', key: 'k', text: 'На встрече группы пили пузырьковый чай' },
       ['the group meeting is собрание группы', 'bubble tea is бабл-ти']],
     ['retired spellings', { table: 'x', key: 'k', text: 'В «Сеул-хаусе», потом в постерный зал' },

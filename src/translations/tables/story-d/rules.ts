@@ -342,7 +342,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Termine trois chaînes de recherche pour remplir le formulaire',
     'Completa tres cadenas de investigación para llenar el formulario',
     'Complete três cadeias de pesquisa para preencher o formulário',
-    'Заверши три исследовательские цепочки, чтобы заполнить форму',
+    'Заверши три цепочки исследования, чтобы заполнить форму',
   ],
   'TNA form': [
     'TNA 三欄表',
@@ -558,7 +558,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Réponds à la question et termine une chaîne de recherche en deux tours',
     'Responde a la pregunta y completa una cadena de investigación en dos turnos',
     'Responda à pergunta e complete uma cadeia de pesquisa em dois turnos',
-    'Ответь на вопрос и заверши исследовательскую цепочку за два хода',
+    'Ответь на вопрос и заверши цепочку исследования за два хода',
   ],
   'Proposal panel': [
     '研究計畫口試',
