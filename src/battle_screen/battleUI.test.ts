@@ -162,12 +162,12 @@ describe('the status line', () => {
     b.turn = 2;
     expect(line(b)).toEqual(['Resists Method this turn  (next: Theory)']);
     b.parts[0].rotRes = null;
-    // the kinds parted as the language parts pieces, the multiplier with its decimal mark
-    expect(line(b)).toEqual(['Theory ✗ · Method ✗　damage ×0.15 until all played']);
+    // the kinds parted by an ideographic space in every language, the multiplier with its decimal mark
+    expect(line(b)).toEqual(['Theory ✗　Method ✗　damage ×0.15 until all played']);
     b.everPlayed = ['me'];
-    expect(line(b)).toEqual(['Theory ✗ · Method ✓　damage ×0.15 until all played']);
+    expect(line(b)).toEqual(['Theory ✗　Method ✓　damage ×0.15 until all played']);
     setLang('de');
-    expect(line(b)[0]).toMatch(/ ✓\u3000.*×0,15 /);
+    expect(line(b)[0]).toMatch(/ ✗\u3000.* ✓\u3000.*×0,15 /);
     setLang('en');
     b.everPlayed = ['me', 'th'];
     b.parts[0].p2done = 1;

@@ -7,7 +7,7 @@
 import { uc, SC, W, H, clamp } from '../core/canvas';
 import { tick } from '../core/loop';
 import { S } from '../core/state';
-import { T, Tn, Tc, gap, num, tr } from '../core/text';
+import { T, Tn, Tc, num, tr } from '../core/text';
 import { LANG } from '../core/lang';
 import { txtW, wrapText } from '../core/wrap';
 import { fontScale, txtWx } from '../core/uikit';
@@ -121,7 +121,7 @@ export function drawStatusLine(b: BattleState): void {
     }
     if (lineStale(key)) {
       lineText = Tn('{0}　集齐前伤害 ×{1}', '{0}　damage ×{1} until all played',
-        b.needKinds.map((k) => kindName(k) + (b.everPlayed.includes(k) ? ' ✓' : ' ✗')).join(gap()), num(b.needMult));
+        b.needKinds.map((k) => kindName(k) + (b.everPlayed.includes(k) ? ' ✓' : ' ✗')).join('\u3000'), num(b.needMult));
     }
     statusText(lineText, '#ffd0a0');
     return;

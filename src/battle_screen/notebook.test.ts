@@ -99,7 +99,7 @@ describe('the notebook', () => {
     expect(pages).toHaveLength(1);
     expect(pages[0].split('\n')).toHaveLength(7);
     expect(pages[0].split('\n')[0]).toBe('In your deck (8/12)');
-    expect(pages[0]).toContain(CARDS.draft.n[1] + ' ×2 · ');
+    expect(pages[0]).toContain(CARDS.draft.n[1] + ' ×2\u3000');
     st.loadout = ['draft', 'lookup'];
     st.deck = { gap: 0 };
     const two = deckPages(st);

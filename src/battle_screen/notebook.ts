@@ -4,7 +4,7 @@
 // column or the corner text of the selected row.
 
 import { S, closeUI, type GameState } from '../core/state';
-import { T, Tk, Tn, gap, tr } from '../core/text';
+import { T, Tk, Tn, tr } from '../core/text';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { showBuff, toast } from '../core/toasts';
@@ -173,7 +173,7 @@ export function deckLine(st: GameState, id: string, count: number): string {
   const c = CARDS[id];
   const lv = cardLevel(st, id);
   const s = cardStats(id, lv);
-  let line = cardName(c) + ' ×' + String(count) + gap() + Tn('{0}费', '{0} energy', s.cost);
+  let line = cardName(c) + ' ×' + String(count) + '\u3000' + Tn('{0}费', '{0} energy', s.cost);
   if (s.dmg > 0) line += Tn(' 伤{0}', ' dmg {0}', s.dmg);
   if (s.blk > 0) line += Tn(' 甲{0}', ' blk {0}', s.blk);
   return line + '★'.repeat(clampLevel(lv));

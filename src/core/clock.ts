@@ -6,7 +6,7 @@
 
 import { S, act, setAct, ui, endingShown, type GameState } from './state';
 import { rnd } from './rand';
-import { T, Tn, Tc, gap } from './text';
+import { T, Tn, Tc } from './text';
 import { toast, showBuff, setQuietDays } from './toasts';
 import { showDialog } from './dialog';
 import { chFood, chHealth, chMood } from './stats';
@@ -247,7 +247,7 @@ export function passDays(n: number): void {
   else if (gain < 0) parts.push('-£' + String(-gain));
   const msgs = Math.max(0, (Array.isArray(S.inbox) ? S.inbox.length : 0) - inbox0);
   if (msgs > 0) parts.push(Tc(msgs, ['{0} 条新消息', '{0} new message'], ['{0} 条新消息', '{0} new messages']));
-  if (parts.length) toast(T('这段时间：', 'While you waited: ') + parts.join(gap()), '#a8d8ff');
+  if (parts.length) toast(T('这段时间：', 'While you waited: ') + parts.join('\u3000'), '#a8d8ff');
 }
 
 export function passMonths(k: number): void {

@@ -1,9 +1,8 @@
-// The date line and the clock text, shared by the HUD and the menus, the
-// PhD-year numeral the slot list and the ending use as well, and the wall-clock
-// time a save slot was written, as each language writes a date.
+// The date line and the clock text, shared by the HUD and the menus, and the
+// PhD-year numeral the slot list and the ending use as well.
 
 import { Tn, tr } from './text';
-import { LANG, langTag } from './lang';
+import { LANG } from './lang';
 import { S } from './state';
 import { dow, monthInYear, phdYear, WD } from './clock';
 import { up } from './slots';
@@ -56,31 +55,4 @@ export function dateLine(): string {
     dateStr = Tn('博{0} · 第{1}月{2} · {3}', 'Y{0} · M{1}{2} · {3}', phdYearText(year), month, ' · ' + season, wd);
   }
   return dateStr;
-}
-
-
-// ---- the wall clock ------------------------------------------------------------
-
-// A slot's stamp as written into its list entry: "YYYY/MM/DD  HH:MM:SS", local time.
-const STAMP = /^(\d{4})\/(\d{2})\/(\d{2}) +(\d{2}):(\d{2}):(\d{2})$/;
-const WALL = new Map<string, Intl.DateTimeFormat>();
-
-/**
- * The moment of a slot's stamp in the language's own order and month names, to the minute, on the
- * 24-hour clock ("14 мар. 2025 г., 18:02", "2025년 3월 14일 18:02"); a stamp that is not one (an entry
- * written by hand) stands as it is.
- */
-export function stampText(stamp: string): string {
-  const m = STAMP.exec(stamp);
-  if (!m) return stamp;
-  const d = new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]);
-  if (Number.isNaN(d.getTime()) || d.getMonth() !== +m[2] - 1) return stamp;
-  let f = WALL.get(LANG);
-  if (!f) {
-    f = new Intl.DateTimeFormat(langTag(LANG), {
-      year: 'numeric', month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23',
-    });
-    WALL.set(LANG, f);
-  }
-  return f.format(d);
 }

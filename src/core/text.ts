@@ -202,15 +202,6 @@ export function pct(x: number): string {
   return num(x) + (PCT_SPACED.has(LANG) ? '\u00a0%' : '%');
 }
 
-/**
- * The mark the code sets between two pieces of one line that no text joins ("Rough draft ×2", then
- * "1 energy"): the ideographic space in Chinese and Japanese, a middle dot between blanks in English;
- * each overlay language gives its own (the row under " · ").
- */
-export function gap(): string {
-  return T('\u3000', ' · ');
-}
-
 /** A bare Chinese text from a data table in the current language. */
 export function tr(s: string): string;
 export function tr<V>(s: V): V;

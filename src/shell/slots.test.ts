@@ -229,7 +229,7 @@ describe('the slot screen', () => {
     expect(at('Autosave')).toEqual([[16, 41, '#e8e2d4']]);
     expect(shown.find((x) => x.t === 'Autosave')!.font).toMatch(/bold/);
     expect(shown.some((x) => x.t === '#0')).toBe(false);
-    expect(at('2 Jan 2026, 10:00')).toEqual([[328, 41, '#e8e2d4']]);
+    expect(at('2026/01/02  10:00:00')).toEqual([[328, 41, '#e8e2d4']]);
     expect(at('#2')).toEqual([[464, 41, '#9a95ab']]);
     expect(at('12/96')).toEqual([[464, 125, '#8f8a9c']]);
     expect(at('Y1 M2 · Weston Park')).toEqual([[328, 125, '#d8d2c0']]);
@@ -237,16 +237,9 @@ describe('the slot screen', () => {
     expect(at('Slot 1 · empty')).toEqual([[172, 41, '#77738a']]);
   });
 
-  it.each([
-    ['en', '14 Mar 2026, 18:02'],
-    ['zh', '2026年3月14日 18:02'],
-    ['ja', '2026年3月14日 18:02'],
-    ['ko', '2026년 3월 14일 18:02'],
-    ['de', '14. März 2026, 18:02'],
-    ['fr', '14 mars 2026, 18:02'],
-    ['pt', '14 de mar. de 2026, 18:02'],
-    ['ru', '14 мар. 2026 г., 18:02'],
-  ])('in %s a manual card heads with the time it was written as the language writes a date: %s', (lang, want) => {
+  // The stamp's fixed layout orders the slots as text; the card shows it as written, in every language.
+  it.each(['en', 'zh', 'ja', 'ko', 'de', 'fr', 'pt', 'ru'])('in %s a manual card heads with the time it was written, as its entry writes it', (lang) => {
+    const want = '2026/03/14  18:02:05';
     setLang(lang);
     useSlot(2, '2026/03/14  18:02:05');
     store.map.set(slotMetaKey(3), META('saved by hand', 'Y1 M2 · Weston Park', '12/96'));

@@ -13,7 +13,6 @@ import { W, H, SC, uc, clamp } from '../core/canvas';
 import { S, ui, setUi, closeUI, uiOf, type OpenScreen, type UiScreen } from '../core/state';
 import { T, Tn, Tc, tr } from '../core/text';
 import { LANG } from '../core/lang';
-import { stampText } from '../core/dates';
 import { ubox, ut, utRaw, txtWx, fitSize, fontScale } from '../core/uikit';
 import { glassLeftOf, glassRightOf, isMobileBuild } from '../core/platform';
 import { toast } from '../core/toasts';
@@ -147,7 +146,7 @@ function cardView(i: number): CardView {
   // takes at most half the bottom row, and the place line the rest.
   let head: string;
   if (i === 0) head = T('自动存档', 'Autosave');
-  else if (meta) head = stampText(text(meta.t));
+  else if (meta) head = text(meta.t);
   else head = Tn('第 {0} 格 · 空', 'Slot {0} · empty', i);
   const dots = txtWx('…', 7.5);
   head = fitSlotLine(head, SLOT_CW - 12 - dots - (meta && i > 0 ? txtWx(NUM_TAG[i], 7) + 6 : 0), 7.5);

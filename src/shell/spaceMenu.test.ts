@@ -235,13 +235,13 @@ describe('the Settings page', () => {
     expect(JSON.parse(device.map.get('vell_vol')!)).toMatchObject({ mus: 1, sfx: 0 });
   });
 
-  it('Controls shows one line per key row, key and action parted by the language\'s gap between pieces', () => {
+  it('Controls shows one line per key row, key and action parted by an ideographic space in every language', () => {
     openSettings();
     on('Controls', 'z');
     expect(ui).toMatchObject({ type: 'dialog', speaker: 'Controls' });
     expect((ui as DialogScreen).lines).toHaveLength(12);
-    expect((ui as DialogScreen).lines[0]).toBe('← → · Walk');
-    expect((ui as DialogScreen).lines[11]).toBe('Controller · D-pad moves; A confirms, B cancels, Y opens phone, Start opens menu');
+    expect((ui as DialogScreen).lines[0]).toBe('← →\u3000Walk');
+    expect((ui as DialogScreen).lines[11]).toBe('Controller\u3000D-pad moves; A confirms, B cancels, Y opens phone, Start opens menu');
     setLang('zh');
     drawStatusMenu();
     on('设置', 'z');

@@ -8,7 +8,7 @@
 import { clamp } from '../core/canvas';
 import { S, closeUI } from '../core/state';
 import { NEEDS, STAGE_NAMES } from '../thesis/stages';
-import { T, Tk, Tn, gap, pct as pctText, tr } from '../core/text';
+import { T, Tk, Tn, pct as pctText, tr } from '../core/text';
 import { LANG, LANGS, chooseLang, langFull, langName, langStory } from '../core/lang';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
@@ -211,7 +211,7 @@ function fontRow(): MenuOption {
 }
 
 function controlsDialog(): void {
-  showDialog(T('操作说明', 'Controls'), keyHelpRows(isMobileBuild()).map(([k, a]) => T(k[0], k[1]) + gap() + T(a[0], a[1])));
+  showDialog(T('操作说明', 'Controls'), keyHelpRows(isMobileBuild()).map(([k, a]) => T(k[0], k[1]) + '\u3000' + T(a[0], a[1])));
 }
 
 function musicRow(): void {
