@@ -4,7 +4,7 @@
 
 import { SC, W, uc, clamp } from './canvas';
 import { T, fromSource, sourceOf, tr, type TextSource } from './text';
-import { LANG } from './lang';
+import { onLangChange } from './lang';
 import { txtW } from './wrap';
 import { S, ui } from './state';
 import {
@@ -20,8 +20,7 @@ export interface Toast {
   t: string;
   c: string;
   life: number;
-  /** The language it was made in, and what it was made from where that is known: made again after a switch. */
-  lang?: string;
+  /** What it was made from, where that is known: made again after a switch of language. */
   src?: TextSource | null;
 }
 
@@ -46,21 +45,18 @@ export function toast(text: string, colour?: string): void {
   for (let i = 0; i < toasts.length; i++) {
     if (toasts[i].t === t && toasts[i].c === c && toasts[i].life < TOAST_LIFE) { toasts[i].life = TOAST_LIFE; return; }
   }
-  toasts.push({ t, c, life: TOAST_LIFE, lang: LANG, src: sourceOf(t) });
+  toasts.push({ t, c, life: TOAST_LIFE, src: sourceOf(t) });
 }
 
-/**
- * A toast raised before the language changed reads in the new one once it has arrived: made again
- * from what it was made from (a bare Chinese text is translated when drawn anyway).
- */
-function inLang(): void {
+// A toast raised before the language changed reads in the new one once it has arrived (the switch
+// comes with its texts): made again from what it was made from. A bare Chinese text is translated
+// when drawn anyway.
+onLangChange(() => {
   for (let i = 0; i < toasts.length; i++) {
     const t = toasts[i];
-    if (t.lang === undefined || t.lang === LANG) continue;
-    t.lang = LANG;
     if (t.src) t.t = fromSource(t.src);
   }
-}
+});
 
 /**
  * Draws and ages the stack from y0 down the right edge. The HUD calls it over the
@@ -91,7 +87,6 @@ function toastStep(txt: string): number {
  * the stack would cover at the top (the slot screen), it stands over the bottom row instead.
  */
 export function toastsUpFrom(bottom: number): number {
-  inLang();
   let h = 0;
   for (let i = 0; i < toasts.length; i++) h += toastStep(tr(toasts[i].t));
   return bottom - h;
@@ -122,7 +117,6 @@ function toastBox(txt: string): typeof box {
 
 /** The stack's left edge, its rim included: the leftmost box of any toast now up, W without one. */
 export function toastsLeft(): number {
-  inLang();
   let left = W;
   for (let i = 0; i < toasts.length; i++) {
     const b = toastBox(tr(toasts[i].t));
@@ -172,7 +166,6 @@ function clearOfBand(y0: number): number {
 }
 
 export function drawToasts(y0 = 34, cached = false): void {
-  inLang();
   y0 = clearOfBand(y0);
   let y = y0;
   let held = toasts.length;

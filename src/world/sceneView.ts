@@ -20,7 +20,7 @@ export interface SceneView {
   scene: string;
   /** The player's world x. */
   px: number;
-  /** The player's facing: 1 right, −1 left, 0 with nothing shown (neither side). */
+  /** The player's facing: above 0 right, else left. */
   facing: number;
   /** The university a visiting venue is dressed as (none: the home one). */
   uniLoc: string | null;
