@@ -590,13 +590,13 @@ export function keyLineReach(): Readonly<{ up: number; down: number; y: number }
   if (uc) {
     keyReach.lang = LANG; keyReach.f = f; keyReach.sc = SC;
     uc.font = uiFont(Math.round(px * SC), true);
-  }
-  for (const list of uc ? ALL_LISTS : []) {
-    for (const p of list) {
-      for (const t of [T(p[0], p[1]), T(p[2], p[3])]) {
-        const m = uc.measureText(t);
-        up = Math.max(up, m.actualBoundingBoxAscent || 0);
-        down = Math.max(down, m.actualBoundingBoxDescent || 0);
+    for (const list of ALL_LISTS) {
+      for (const p of list) {
+        for (const t of [T(p[0], p[1]), T(p[2], p[3])]) {
+          const m = uc.measureText(t);
+          up = Math.max(up, m.actualBoundingBoxAscent || 0);
+          down = Math.max(down, m.actualBoundingBoxDescent || 0);
+        }
       }
     }
   }
@@ -637,7 +637,7 @@ export function drawKeyHelp(v: BattleViewState): void {
   // the glass over the picture's bottom corners (the stick, Cancel and Confirm); a long line in a
   // wide language is shrunk as a whole so it stays in the room that leaves.
   const r = keyLineReach();
-  const top = r.y - r.up - 1.5, tall = r.up + r.down + 3;
+  const top = keyLineTop(), tall = r.up + r.down + 3;
   const left = glassLeftOf(HELP_LEFT, top, tall, W / 2), right = glassRightOf(left, top, tall, W - 4);
   const room = right - left;
   const k = total > room ? room / total : 1;

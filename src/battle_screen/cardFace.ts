@@ -19,6 +19,11 @@ export const MOUNT = 2.5;
 /** The cost seal: its radius, centred this far in from the face's top left corner. */
 export const SEAL_R = 7.6, SEAL_IN = 1;
 
+/** The left edge of the cost seal of a detail-size face centred at x and drawn k times its size. */
+export function sealLeftOf(x: number, k: number): number {
+  return x - (CARD_W_SEL / 2 - SEAL_IN + SEAL_R) * k;
+}
+
 export interface FaceOpt { detail?: boolean; affordable?: boolean; dim?: boolean }
 
 /** The fields of a card the face reads. */

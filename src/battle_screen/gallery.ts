@@ -15,7 +15,7 @@ import { LIB_BOOKS, MENTOR_TEACH } from '../cards/study';
 import { save } from '../autosave/save';
 import { isMobileBuild } from '../core/platform';
 import { cRound, cText, fitRowsCached } from './kit';
-import { CARD_W_SEL, SEAL_IN, SEAL_R, cardFace, type FaceOpt } from './cardFace';
+import { cardFace, sealLeftOf, type FaceOpt } from './cardFace';
 import { paperPanel } from './battleHud';
 
 export const GAL_ROWS = 13;
@@ -264,7 +264,7 @@ function view(id: string): RowView {
 // down past the row of tabs.
 const PREVIEW_X = W - 114, PREVIEW_Y = 74, PREVIEW_K = 1.05;
 /** Where the row of tabs must end: short of the preview's left edge, which stands over the row. */
-export const TABS_END = PREVIEW_X - (CARD_W_SEL / 2 - SEAL_IN + SEAL_R) * PREVIEW_K - 4;
+export const TABS_END = sealLeftOf(PREVIEW_X, PREVIEW_K) - 4;
 
 // Tab labels fitted to the width, remembered per language and text size.
 interface TabFit { lang: string; scale: number; size: number; labels: string[]; widths: number[] }

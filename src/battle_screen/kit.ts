@@ -178,29 +178,28 @@ export function fitTitleDrawn(txt: string, maxW0: number, size: number, maxRows:
   let out = m.get(key);
   if (!out) {
     const maxW = maxW0 * DRAWN_SLACK;
-    out = fitLabel(txt, maxW, size, maxRows, drawnBold, TITLE_LEAST);
+    out = fitLabel(txt, maxW, size, maxRows, txtWx, TITLE_LEAST);
     if (!keepsEvery(out.rows, txt)) {
       // Too many words for the card's rows even small: the last row takes the rest, and the size
       // shrinks to its width, so no word is lost.
-      let rows = labelRows(txt, maxW, TITLE_LEAST, drawnBold);
+      let rows = labelRows(txt, maxW, TITLE_LEAST, txtWx);
       if (rows.length > maxRows) {
         const tail = rows.slice(maxRows - 1);
         rows = [...rows.slice(0, maxRows - 1), tail.join(UNSPACED_END.test(tail[0]) ? '' : ' ')];
       }
       let w = 0;
-      for (let i = 0; i < rows.length; i++) w = Math.max(w, drawnBold(rows[i], TITLE_LEAST));
+      for (let i = 0; i < rows.length; i++) w = Math.max(w, txtWx(rows[i], TITLE_LEAST));
       out = { rows, size: w > maxW ? TITLE_LEAST * maxW / w : TITLE_LEAST };
     } else {
       // One word wider than the card even at the least size is drawn smaller still, inside it.
       let w = 0;
-      for (let i = 0; i < out.rows.length; i++) w = Math.max(w, drawnBold(out.rows[i], out.size));
+      for (let i = 0; i < out.rows.length; i++) w = Math.max(w, txtWx(out.rows[i], out.size));
       if (w > maxW) out = { rows: out.rows, size: out.size * maxW / w };
     }
     m.set(key, out);
   }
   return out;
 }
-const drawnBold = (s: string, z: number): number => textW(s, z, true);
 const UNSPACED_END = /[\u3040-\u30ff\u3400-\u9fff]$/;
 const SPACES = /[\s\u200b]/g;
 /** Whether rows hold every letter of the text, spaces and word joints aside. */

@@ -21,7 +21,7 @@ import { READY_ROWS, readyGet } from '../progression/ready';
 import { addDict } from '../translations/registry';
 import type { BattleIntel } from '../battle/types';
 import { cRound, cText } from './kit';
-import { cardFace, CARD_H_SEL, MOUNT, type FaceOpt } from './cardFace';
+import { cardFace, sealLeftOf, CARD_H_SEL, MOUNT, type FaceOpt } from './cardFace';
 import {
   LO_FILTERS, LO_PHONE_BTNS, LO_ROWS, LO_ROW_H, LO_TOP, loadoutIntel, type LoFilter, type LoRect,
   type LoFilterRect, type LoadoutScreen,
@@ -271,10 +271,10 @@ export function drawLoadoutUI(): void {
 
   // 5: capacity
   // Left of a glass control standing over the top right corner (the phone's Tools on a wide picture).
-  const dx = deckLeft() - (W - 118);
-  cRound(W - 118 + dx, 12, 100, 17, 3, '#100d14');
-  cText(T('容量', 'Deck'), W - 112 + dx, 24, 7.6, '#8f8a7c');
-  cText((memoHit(M_CAP, count, cap, null) ?? memoKeep(M_CAP, String(count) + ' / ' + String(cap))), W - 24 + dx, 24.5, 10,
+  const dl = deckLeft();
+  cRound(dl, 12, 100, 17, 3, '#100d14');
+  cText(T('容量', 'Deck'), dl + 6, 24, 7.6, '#8f8a7c');
+  cText((memoHit(M_CAP, count, cap, null) ?? memoKeep(M_CAP, String(count) + ' / ' + String(cap))), dl + 94, 24.5, 10,
     count >= cap ? '#ff9a90' : count >= cap - 2 ? '#ffd08a' : '#a8e0a0', 'right', true);
 
   // 6: filter chips with the spread of the ticks
@@ -609,8 +609,8 @@ function chipFit(): typeof chipMemo {
 /** The chips' row may start this far left, right of the preset buttons under the heading. */
 const HEAD_CHIP_MIN = 200;
 
-/** Beside the presets, the chips end short of the selected card's cost seal (from x 370, down from y 47). */
-const CHIP_END_LOW = W - 114;
+/** Beside the presets, the chips end short of the selected card's cost seal (down from y 47). */
+const CHIP_END_LOW = sealLeftOf(W - 68, 1.25) - 4;
 const lowMemo = { lang: '', f: 0, x0: 0, size: 6.6, x: [] as number[], w: [] as number[] };
 /** The chips' row from x0 (its first label) beside the presets, drawn smaller where it would reach CHIP_END_LOW. */
 function lowChipFit(x0: number): typeof lowMemo {
