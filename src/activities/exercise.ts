@@ -55,7 +55,7 @@ export function startExercise(name: string, nameEn: string, anim: string, health
       progressionEvent('wellbeing', 1);
       // Emma notices the regulars of the sports centre.
       if (S.scene === 'sports' && !S.badRep && gym % 8 === 0) {
-        S.roEmma = (S.roEmma || 0) + 1;
+        S.roEmma += 1;
         toast(T('Emma 隔着器械朝你抬了抬下巴：又是你。', 'Emma tips her chin at you across the machines: you again.'), '#ffd0e0');
       }
     },
@@ -194,7 +194,7 @@ export function tennisMenu(): void {
       cb: () => {
         closeUI();
         if (!emmaSafe() || !S) return;
-        S.roEmma = (S.roEmma || 0) + 1;
+        S.roEmma += 1;
         showDialog('Emma', [
           T('她发球又快又狠，球擦着底线弹走了。', 'Her serve comes fast and hard, kicking off the baseline.'),
           T('“别站那么后！往前压，我陪你练截击。”', '"Not so far back! Come forward, I will feed you volleys."'),
@@ -244,7 +244,7 @@ export function badmintonMenu(): void {
         if (!affords(6)) return;
         closeUI();
         if (!emmaSafe() || !S || !spend(6)) return;
-        S.roEmma = (S.roEmma || 0) + 1;
+        S.roEmma += 1;
         showDialog('Emma', [
           T('“这一拍漂亮！手腕再放松一点。”', '"Lovely shot! Loosen the wrist a little more."'),
           T('她站到你身后，握着你的手腕教反手挑球：“往上送，别往前推。”', 'She steps behind you and guides your wrist through a backhand lift: "Send it up, not forward."'),

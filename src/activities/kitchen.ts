@@ -43,7 +43,7 @@ export function makeCoffee(note: readonly [string, string]): void {
 /** The kitchen "厨房". Whether groceries are held is decided when the menu opens. */
 export function kitchenMenu(): void {
   if (!S) return;
-  const left = S.groceries > 0 ? Math.floor(S.groceries) : 0;
+  const left = S.groceries;
   const pantry = S.pantry && typeof S.pantry === 'object' ? S.pantry : null;
   const fish = !!pantry && Object.hasOwn(pantry, 'fish') && typeof pantry.fish === 'number' && pantry.fish > 0;
   const rows: MenuOption[] = [

@@ -91,7 +91,7 @@ export function mktRoll(): void {
     S.prices[k] = Math.max(1, S.prices[k] * (1 + change));
   }
   S.mkNews = null;
-  if ((S.stage || 0) < 5 && rnd() < NEWS_CHANCE) {
+  if (S.stage < 5 && rnd() < NEWS_CHANCE) {
     mktPush(MKT_NEWS[Math.floor(rnd() * MKT_NEWS.length)].id);
   }
 }

@@ -82,7 +82,7 @@ function dormGroup(): void {
 
 /** After a dorm-group chat: from the second chat on, the friends ask about Japan while it can still be done. */
 function dormChatEnd(): void {
-  if (S && (S.jpChat ?? 0) >= 2 && !bonusOn() && jpCanGo() && S.leaveOK) japanInvite();
+  if (S && S.jpChat >= 2 && !bonusOn() && jpCanGo() && S.leaveOK) japanInvite();
   else save();
 }
 

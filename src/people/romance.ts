@@ -90,9 +90,9 @@ export function caughtCheating(other: string): void {
   const explain = (): void => {
     closeUI();
     const s = S!;
-    if (was === 'su') { s.romance = Math.max(0, (s.romance || 0) - 6); if (s.roStage === 4) s.roStage = 3; }
-    if (was === 'lin') s.roLin = Math.max(0, (s.roLin || 0) - 6);
-    if (was === 'emma') s.roEmma = Math.max(0, (s.roEmma || 0) - 6);
+    if (was === 'su') { s.romance = Math.max(0, s.romance - 6); if (s.roStage === 4) s.roStage = 3; }
+    if (was === 'lin') s.roLin = Math.max(0, s.roLin - 6);
+    if (was === 'emma') s.roEmma = Math.max(0, s.roEmma - 6);
     s.partner = null;
     s.partnerWith = false;
     showDialog('', CAUGHT.explained.map(t2));
@@ -198,7 +198,7 @@ export function chatSuDeda(): void {
   addMin(25);
   if (cutShort()) return;
   chMood(6);
-  s.romance = (s.romance || 0) + 1;
+  s.romance += 1;
   const stage = s.roStage;
   const plain = (): void => { talkWith(SU_PLATE, 'su', null, { free: true }); };
 
