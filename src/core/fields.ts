@@ -12,10 +12,12 @@
 // added before the first run is built (the composition's src/game/fieldOwners.ts imports
 // them all; the page and the tests load it first).
 
+const KIND_NAMES = [
+  'number', 'later', 'numberOrNone', 'flag', 'record', 'list', 'texts', 'textsOrNone', 'setOrNone', 'counts', 'prices', 'kept',
+] as const;
+
 /** What a field holds; see KINDS. */
-export type Kind =
-  | 'number' | 'later' | 'numberOrNone' | 'flag' | 'record' | 'list' | 'texts' | 'textsOrNone'
-  | 'setOrNone' | 'counts' | 'prices' | 'kept';
+export type Kind = (typeof KIND_NAMES)[number];
 
 /**
  * What each kind holds, and what a loaded value of any other kind becomes:
@@ -39,9 +41,7 @@ export type Kind =
  * - kept: kept as stored; the table neither checks nor mends it (its owner's load
  *   repair may, see addLoadRepair in src/autosave/repair.ts).
  */
-export const KINDS: ReadonlySet<string> = new Set<Kind>([
-  'number', 'later', 'numberOrNone', 'flag', 'record', 'list', 'texts', 'textsOrNone', 'setOrNone', 'counts', 'prices', 'kept',
-]);
+export const KINDS: ReadonlySet<string> = new Set<Kind>(KIND_NAMES);
 
 /** Lowest, highest, counted in whole steps. */
 export type Range = readonly [number, number, boolean];

@@ -206,7 +206,7 @@ function menuWidthOf(options: readonly MenuOption[]): number {
 }
 
 // The parent column's width, kept while its list, the room the open list leaves, language and factor stay.
-const parentCache = new WeakMap<readonly MenuOption[], { lang: string; f: number; room: number; w: number }>();
+const parentCache = new WeakMap<readonly MenuOption[], { lang: string; f: number; n: number; room: number; w: number }>();
 /**
  * The parent column's width: its list's own, at most 130, where every label fits it (drawn smaller down
  * to the least fitSize allows); else as much wider as the longest label needs, within the room the
@@ -216,19 +216,18 @@ const parentCache = new WeakMap<readonly MenuOption[], { lang: string; f: number
 function parentWidth(options: readonly MenuOption[], room: number): number {
   const f = fontScale();
   const c = parentCache.get(options);
-  if (c && c.lang === LANG && c.f === f && c.room === room) return c.w;
+  if (c && c.lang === LANG && c.f === f && c.n === options.length && c.room === room) return c.w;
   let w = Math.min(menuWidthOf(options), 130);
   for (let i = 0; i < options.length; i++) {
     const lb = menuRowText(options[i]).lb;
     const need = txtWx(lb, fitSize(lb, MENU_SZ, w - 16)) + 16;
+    // A label that does not fit even at its least size needs the column it takes there.
     if (need > w) {
-      // The least a label can be drawn at, and the column that holds it there.
-      const least = txtWx(lb, fitSize(lb, MENU_SZ, 0)) + 16;
-      w = least <= room ? Math.max(w, least) : 0;
+      w = need <= room ? need : 0;
       if (!w) break;
     }
   }
-  parentCache.set(options, { lang: LANG, f, room, w });
+  parentCache.set(options, { lang: LANG, f, n: options.length, room, w });
   return w;
 }
 

@@ -143,10 +143,6 @@ const FIELD_OFFSET: Readonly<Record<string, number>> = Object.assign(Object.crea
 function num(v: unknown): number { return typeof v === 'number' && Number.isFinite(v) ? v : 0; }
 function isRec(v: unknown): v is Record<string, unknown> { return !!v && typeof v === 'object' && !Array.isArray(v); }
 
-function stageOf(state: GameState): number {
-  return state.stage;
-}
-
 function flag(state: GameState, k: keyof QuestFlags): boolean {
   return isRec(state.questFlags) && Object.hasOwn(state.questFlags, k) && !!state.questFlags[k];
 }
@@ -176,7 +172,7 @@ const bossProbe: Pick<GameState, 'stage' | 'bossLog'> = { stage: 0, bossLog: NO_
 /** The stage's next hurdle: the boss table's own order below stage 5, else the fallback list. */
 export function fallbackNextBoss(state: GameState | null | undefined): string | null {
   if (!state) return null;
-  const st = stageOf(state);
+  const st = state.stage;
   if (st < 5) {
     bossProbe.stage = st; bossProbe.bossLog = state.bossLog;
     const id = nextBoss(bossProbe);
@@ -214,7 +210,7 @@ export function currentMainQuest(state: GameState): MainQuest {
   if (!flag(state, 'loadout')) return QUEST_COPY.first_loadout;
   const B = fallbackNextBoss(state);
   if (B) return bossStep(B);
-  if (stageOf(state) >= 5) return QUEST_COPY.graduate;
+  if (state.stage >= 5) return QUEST_COPY.graduate;
   return QUEST_COPY.paper_progress;
 }
 
@@ -245,7 +241,7 @@ function sideMeasure(state: GameState, id: string): number {
 export function sideQuestStatuses(state: GameState | null | undefined): SideQuestStatus[] {
   const out: SideQuestStatus[] = [];
   if (!state) return out;
-  const st = stageOf(state);
+  const st = state.stage;
   for (const s of SIDE_QUESTS) {
     if (st < s.fromStage) continue;
     const now = Math.max(0, Math.min(s.target, sideMeasure(state, s.id)));

@@ -155,7 +155,7 @@ function cardView(i: number): CardView {
   if (meta) {
     sub = fitSlotLine(text(meta.sub), (SLOT_CW - 12) / 2 - dots, 7);
     // Its "…", where it is cut, stands inside the room too.
-    const room = SLOT_CW - 12 - txtWx(sub, 7) - 6 - txtWx('…', 7.5);
+    const room = SLOT_CW - 12 - txtWx(sub, 7) - 6 - dots;
     line = fitSlotLine(text(tr(text(meta.line))), room);
   }
   v = { raw, lang: LANG, fs, sc: SC, meta, head, line, sub };
