@@ -4,7 +4,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { gameTexts } from './gameTexts';
-import { languageCells } from './tableTestKit';
+import { languageCells, staleNotes } from './tableTestKit';
 import { BOSS_END, BOSS_END_ANY } from '../battle_screen/bossEnd';
 import { PASSERBY_ROWS } from '../people/passerby';
 import { OWN_TERMS } from './glossary/de';
@@ -43,6 +43,11 @@ const DU = /(?<![\p{L}])(du|dich|dir|dein|deine|deinen|deinem|deiner|deines)(?![
 const SIE = /[\p{Ll},;]\s+(Sie|Ihnen|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres)(?![\p{L}])/u;
 
 describe('the German sheet', () => {
+  // A given row changed for the sheet says so in noted/de.ts, and reads as its note says.
+  it('every noted row reads as its note says, with a reason', () => {
+    expect(staleNotes('de')).toEqual([]);
+  });
+
   it('finds a fault in marks that do not pair up, and none in marks that do', () => {
     expect([
       'Sie sagt: „Viel Erfolg heute.“', 'Alles „läuft gut“, sagt sie.', '„Er sagte ‚nein‘.“',

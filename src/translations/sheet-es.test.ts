@@ -7,10 +7,9 @@ import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { TABLE_MODULES } from './all';
-import { NOTED_ROWS } from './noted';
 import { DICT } from './registry';
 import { gameSourceFiles } from './gameTexts';
-import { languageCells } from './tableTestKit';
+import { languageCells, staleNotes } from './tableTestKit';
 
 interface Rule {
   readonly name: string;
@@ -232,10 +231,7 @@ describe('the Spanish sheet', () => {
 
   // A noted row says what the table shows now, so the list of given rows read otherwise stays true.
   it('shows every noted row as its note says', () => {
-    const shown = new Map(cells.map(([table, key, text]) => [`${table} ${key}`, text] as const));
-    const wrong = NOTED_ROWS.es.filter(([table, key, text]) => shown.get(`${table.split(' ')[0]} ${key}`) !== text)
-      .map(([table, key, text]) => `${table} ${JSON.stringify(key)}: noted ${text}, shown ${shown.get(`${table.split(' ')[0]} ${key}`)}`);
-    expect(wrong).toEqual([]);
+    expect(staleNotes('es')).toEqual([]);
   });
 
   it('finds the choice labels and menu rows in the sources', () => {

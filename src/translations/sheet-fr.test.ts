@@ -9,7 +9,7 @@ import { BOSS_END, BOSS_END_ANY } from '../battle_screen/bossEnd';
 import { SHEET_TERMS } from './glossary/fr';
 import { namesTerm, writesTerm } from './glossary';
 import { SPEAKER_PLATES } from './speakers';
-import { languageCells } from './tableTestKit';
+import { languageCells, staleNotes } from './tableTestKit';
 
 const NB = '\u00a0';
 const NNB = '\u202f';
@@ -21,21 +21,10 @@ function frenchRows(): Row[] {
 }
 
 /**
- * Rows whose spacing the game's code depends on, kept with it (table → keys, each with the reason in a
- * comment), so the typography checks pass over them knowingly. A row the game's own texts give word for
- * word keeps its wording, but its marks and spaces follow the sheet like every other row (noted/fr.ts lists
- * each such change); a speaker prefix ("Emma :") is the one spacing the dialogue box reads, and
- * prefixLength below leaves it out of the checks, so no row needs keeping for it.
- */
-const KEPT_AS_GIVEN: Readonly<Record<string, readonly string[]>> = {};
-
-/** A key kept in one table is kept where another table repeats it with the same text. */
-const KEPT_KEYS = new Set(Object.values(KEPT_AS_GIVEN).flat());
-function kept(r: Row): boolean {
-  return KEPT_KEYS.has(r.key);
-}
-
-/**
+ * Every row takes the typography checks: a row the game's own texts give word for word keeps its wording,
+ * but its marks and spaces follow the sheet like every other row (noted/fr.ts lists each such change).
+ * The one spacing the dialogue box reads is a speaker prefix, which this leaves out of the checks.
+ *
  * The length of a speaker prefix ("Emma :") the dialogue box drops under the speaker's plate: it keeps an
  * ordinary space. A passer-by's role ("Passant :") is shown with the line, so it takes the no-break space.
  */
@@ -107,6 +96,11 @@ const TU = /(?<![\p{L}’])(?:tu|te|toi|ton|ta|tes)(?![\p{L}’])|(?<![\p{L}’]
 const STAFF = /^(?:Guide|Shop staff|Shopkeeper|Vendor|Owner|Taxi driver|Tuk-tuk driver|Masseuse|Staff|Stall owner|Bubble tea staff|Street artist|NHS text): /u;
 
 describe('the French sheet', () => {
+  // A given row changed for the sheet says so in noted/fr.ts, and reads as its note says.
+  it('every noted row reads as its note says, with a reason', () => {
+    expect(staleNotes('fr')).toEqual([]);
+  });
+
   const rows = frenchRows();
   const plates = new Map<string, string>();
   for (const r of rows) if (SPEAKER_PLATES.includes(r.key) || EVENT_PLATES.includes(r.key)) plates.set(r.key, r.text);
@@ -119,7 +113,6 @@ describe('the French sheet', () => {
   it.each(RULES.map((r) => [r.name, r] as const))('%s', (_, rule) => {
     const out: string[] = [];
     for (const r of rows) {
-      if (kept(r)) continue;
       const body = r.text.slice(prefixLength(r, plates));
       const f = rule.faults(body);
       if (f.length) out.push(`${r.table} ${JSON.stringify(r.key)} → ${JSON.stringify(r.text)} (${f.join(' ')})`);
@@ -145,7 +138,7 @@ describe('the French sheet', () => {
 
   it('the rows that speak to the player alone say tu', () => {
     // a quotation may hold another voice: an examiner's question says vous
-    const out = rows.filter((r) => TU_TABLES.includes(r.table) && !kept(r) && VOUS.test(r.text.replace(/«[^»]*»/gu, '')));
+    const out = rows.filter((r) => TU_TABLES.includes(r.table) && VOUS.test(r.text.replace(/«[^»]*»/gu, '')));
     expect(out.map((r) => `${r.table} ${JSON.stringify(r.text)}`)).toEqual([]);
   });
 

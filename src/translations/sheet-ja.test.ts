@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { languageCells } from './tableTestKit';
+import { languageCells, staleNotes } from './tableTestKit';
 import { namesTerm, writesTerm } from './glossary';
 import { SHEET_TERMS } from './glossary/ja';
-import { NOTED } from './noted/ja';
 
 // The Japanese sheet (docs/l10n/ja.md) as far as a machine can read it, held over every row of every
 // table that writes Japanese, hidden rows included: a row another table shadows today shows tomorrow.
@@ -327,6 +326,8 @@ function addressFaults(rows: readonly Row[]): string[] {
 
 describe('the Japanese sheet', () => {
   const rows = jaRows();
+  /** Each row's text by its table and key. */
+  const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
 
   it('reads a good share of the Japanese rows (the reader finds them)', () => {
     expect(rows.length).toBeGreaterThan(4000);
@@ -406,7 +407,6 @@ describe('the Japanese sheet', () => {
   });
 
   it('the saves\' notices and questions speak politely, every sentence of them', () => {
-    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
     const faults: string[] = [];
     for (const [table, key] of SAVE_NOTICES) {
       const text = byKey.get(table + '\u0000' + key);
@@ -417,40 +417,34 @@ describe('the Japanese sheet', () => {
   });
 
   it('the player speaks politely to staff and elders and in the professor\'s office, and staff who say 请 speak politely', () => {
-    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
     const faults = POLITE_REPLIES.filter(([table, key]) => !POLITE_FORM.test(byKey.get(table + '\u0000' + key) ?? ''))
       .map(([table, key]) => `${table} ${JSON.stringify(key)} → ${byKey.get(table + '\u0000' + key)}`);
     expect(faults).toEqual([]);
   });
 
   it('the professor keeps his plain form around the viva', () => {
-    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
     const faults = PROFESSOR_PLAIN.filter(([table, key]) => POLITE_FORM.test(byKey.get(table + '\u0000' + key) ?? 'です'))
       .map(([table, key]) => `${table} ${JSON.stringify(key)} → ${byKey.get(table + '\u0000' + key)}`);
     expect(faults).toEqual([]);
   });
 
   it('the professor keeps his English phrases, and the reply that echoes one', () => {
-    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
     const faults = KEPT_ENGLISH.filter(([table, key, phrase]) => !(byKey.get(table + '\u0000' + key) ?? '').includes(phrase))
       .map(([table, key]) => `${table} ${JSON.stringify(key)} → ${byKey.get(table + '\u0000' + key)}`);
     expect(faults).toEqual([]);
   });
 
   it('a sum the player pays reads as paid, with its minus or a word that says so', () => {
-    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
     for (const [table, key] of [['story-d', 'Extended -£2500'], ['story-d', 'Just pay (-£2500)']] as const) {
       expect(byKey.get(table + '\u0000' + key), key).toMatch(/-£\d|£\d+を?支払/);
     }
   });
 
   it('the hard battle difficulty has one name wherever it is shown', () => {
-    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
     expect(byKey.get('story-d\u0000Hard')).toBe(byKey.get('growth\u0000Hard (battle difficulty)'));
   });
 
   it('"Defence" reads 防御, as the rule texts and the loadout filter use the word for block cards', () => {
-    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
     expect(byKey.get('cards\u0000Defence')).toBe('防御');
   });
 
@@ -463,7 +457,6 @@ describe('the Japanese sheet', () => {
   });
 
   it('Dad says 父さん of himself, never 俺, in every line of his, prefixed or not', () => {
-    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
     const faults: string[] = [];
     for (const [table, key] of DAD_LINES) {
       const text = byKey.get(table + '\u0000' + key);
@@ -489,7 +482,6 @@ describe('the Japanese sheet', () => {
   });
 
   it('a placeholder that a word fills takes no blank beside it; narration and speech set none around a placeholder', () => {
-    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
     const faults: string[] = [];
     const check = (table: string, key: string, blank: RegExp) => {
       const text = byKey.get(table + '\u0000' + key);
@@ -517,17 +509,13 @@ describe('the Japanese sheet', () => {
   });
 
   it('the player\'s plate reads 私, and the date lines count the doctoral month with か月目', () => {
-    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
     expect(byKey.get('late\u0000Me')).toBe('私');
     expect(byKey.get('uifmt\u0000Y{0} · M{1}{2} · {3}')).toMatch(/\{1\}か月目/);
     expect(byKey.get('miscfmt\u0000Y{0} M{1} · {2}')).toMatch(/\{1\}か月目/);
   });
 
   it('every noted row reads as its table writes it now, so a note never goes stale', () => {
-    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
-    const faults = NOTED.filter(([label, key, text]) => byKey.get(label.split(' ')[0] + '\u0000' + key) !== text)
-      .map(([label, key, text]) => `${label} ${JSON.stringify(key)}: noted ${text}, reads ${byKey.get(label.split(' ')[0] + '\u0000' + key)}`);
-    expect(faults).toEqual([]);
+    expect(staleNotes('ja')).toEqual([]);
   });
 
   it('every speaker calls the player as the sheet says, and the player calls nobody 君 or お前', () => {

@@ -7,10 +7,9 @@
 
 import { describe, expect, it } from 'vitest';
 import { TABLE_MODULES } from './all';
-import { languageCells } from './tableTestKit';
+import { languageCells, staleNotes } from './tableTestKit';
 import { SHEET_TERMS, SHEET_TERM_EXCEPTIONS } from './glossary/ko';
 import { namesTerm, writesTerm } from './glossary';
-import { NOTED } from './noted/ko';
 
 interface Rule {
   readonly name: string;
@@ -299,11 +298,6 @@ describe('the Korean sheet', () => {
 
   // A given row changed for the sheet says so in noted/ko.ts, and reads as its note says.
   it('every noted Korean row reads as its note says, with a reason', () => {
-    for (const [table, key, text, why] of NOTED) {
-      const name = table.startsWith('story-d') ? 'story-d' : table;
-      const cell = cells.find(([t, k]) => t === name && k === key);
-      expect(cell?.[2], `${table} ${JSON.stringify(key)}`).toBe(text);
-      expect(why.length, `${table} ${key}`).toBeGreaterThan(0);
-    }
+    expect(staleNotes('ko')).toEqual([]);
   });
 });

@@ -3,19 +3,11 @@
 // Portuguese text of every table; a row that must differ is listed below with its reason.
 
 import { describe, expect, it } from 'vitest';
-import { TABLE_MODULES } from './all';
-import { BASE_ROWS } from './base';
-import { NOTED as NOTED_PT } from './noted/pt';
-import { OVERLAY_LANGS } from './registry';
-import { tableCells } from './tables';
-
-const PT = OVERLAY_LANGS.indexOf('pt');
+import { languageCells, staleNotes } from './tableTestKit';
 
 /** Every Portuguese text of every table and of the rows that ship with the page, with where it stands. */
-const ROWS: ReadonlyArray<readonly [table: string, key: string, text: string]> = [
-  ...Object.entries(BASE_ROWS).flatMap(([k, row]) => typeof row[PT] === 'string' ? [['base', k, row[PT]] as const] : []),
-  ...TABLE_MODULES.flatMap((t) => tableCells(t.table, 'pt').map(([k, v]) => [t.name, k, v] as const)),
-];
+const ROWS: ReadonlyArray<readonly [table: string, key: string, text: string]> =
+  languageCells('pt').map((c) => [c.table, c.key, c.text] as const);
 
 /** The Portuguese text a table gives a key ("story-d career" reads the mixed table's cell). */
 const cell = (table: string, key: string): string | undefined =>
@@ -202,6 +194,6 @@ describe('the Portuguese sheet', () => {
   });
 
   it('reads every noted row as noted', () => {
-    expect(NOTED_PT.filter(([t, k, v]) => cell(t, k) !== v).map(([t, k, v]) => `${t} | ${k} → ${cell(t, k)} (noted ${v})`)).toEqual([]);
+    expect(staleNotes('pt')).toEqual([]);
   });
 });

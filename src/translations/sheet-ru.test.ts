@@ -4,7 +4,7 @@
 // things), ё, the spellings the sheet has retired, its words for one thing, and the English it keeps.
 
 import { describe, expect, it } from 'vitest';
-import { languageCells } from './tableTestKit';
+import { languageCells, staleNotes } from './tableTestKit';
 import { DEEP_A } from '../story/deepTalksA';
 import { DEEP_B } from '../story/deepTalksB';
 import { FW } from '../story/farewellScripts';
@@ -250,6 +250,11 @@ const CHECKS = {
 };
 
 describe('the Russian sheet', () => {
+  // A given row changed for the sheet says so in noted/ru.ts, and reads as its note says.
+  it('every noted row reads as its note says, with a reason', () => {
+    expect(staleNotes('ru')).toEqual([]);
+  });
+
   it.each<[keyof typeof CHECKS, Row, string[]]>([
     ['marks', { table: 'x', key: 'k', text: 'Он сказал: "да".' }, ['straight double quote']],
     ['marks', { table: 'x', key: 'k', text: '«Погоди. Сядь.»' }, ['full stop inside »']],

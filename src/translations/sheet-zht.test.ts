@@ -8,7 +8,7 @@ import { TABLE_MODULES } from './all';
 import { glossaryFaults } from './glossary';
 import { OWN_TERMS } from './glossary/zht';
 import { OVERLAY_LANGS, type OverlayLang } from './registry';
-import { languageCells } from './tableTestKit';
+import { languageCells, staleNotes } from './tableTestKit';
 
 interface Cell { table: string; key: string; text: string }
 
@@ -73,6 +73,11 @@ const GLUED = new RegExp(`${HAN}[A-Za-z]|[A-Za-z]${HAN}`, 'u');
 const JOINED_WORDS = /T恤|帽T|A字/g;
 
 describe('the Traditional Chinese sheet', () => {
+  // A given row changed for the sheet says so in noted/zht.ts, and reads as its note says.
+  it('every noted row reads as its note says, with a reason', () => {
+    expect(staleNotes('zht')).toEqual([]);
+  });
+
   it('finds a fault in marks that do not pair up, and none in marks that do', () => {
     expect([
       '她說：「今天也要加油。」', '「下一關是『{0}』。」', '他說“不”。', '「開著', '關」', '「一「二」」', '『單獨』', 'He said "no".',

@@ -6,7 +6,7 @@ import { DICT, OVERLAY_LANGS, type OverlayLang } from './registry';
 import { tableCells, tableKeys, type OverlayTable } from './tables';
 import { TABLE_MODULES } from './all';
 import { BASE_ROWS } from './base';
-import { notedRow, notedText } from './noted';
+import { NOTED_ROWS, notedRow, notedText } from './noted';
 
 /** The text `t` gives `key` in `lang`, or undefined where it has no such row. */
 export function cellOf(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
@@ -101,5 +101,21 @@ export function languageCells(lang: OverlayLang): LanguageCell[] {
     if (typeof text === 'string') out.push({ table: 'base', key, text });
   }
   for (const t of TABLE_MODULES) for (const [key, text] of tableCells(t.table, lang)) out.push({ table: t.name, key, text });
+  return out;
+}
+
+/**
+ * The noted rows of a language that no longer read as their note says, or give no reason, so the list
+ * of given rows read otherwise never goes stale. A note names its table first ("story-d career", or
+ * "story-d/career" for the part of the table its row stands in).
+ */
+export function staleNotes(lang: OverlayLang): string[] {
+  const shown = new Map(languageCells(lang).map((c) => [c.table + '\u0000' + c.key, c.text]));
+  const out: string[] = [];
+  for (const [label, key, text, why] of NOTED_ROWS[lang]) {
+    const now = shown.get(label.split(/[ /]/)[0] + '\u0000' + key);
+    if (now !== text) out.push(`${label} ${JSON.stringify(key)}: noted ${text}, reads ${now}`);
+    if (!why.trim()) out.push(`${label} ${JSON.stringify(key)}: no reason given`);
+  }
   return out;
 }
