@@ -8,7 +8,7 @@ import { languageCells, staleNotes } from './tableTestKit';
 import { BOSS_END, BOSS_END_ANY } from '../battle_screen/bossEnd';
 import { PASSERBY_ROWS } from '../people/passerby';
 import { OWN_TERMS } from './glossary/de';
-import { namesTerm, writesTerm } from './glossary';
+import { namesTerm, termFaults } from './glossary';
 
 interface Cell { table: string; key: string; text: string }
 
@@ -238,12 +238,8 @@ describe('the German sheet', () => {
   });
 
   it('the terms German alone holds apart: study points, the Tools button, the hotpot, the wok hei', () => {
-    const bad: string[] = [];
-    for (const [term, { forms }] of Object.entries(OWN_TERMS)) {
-      const named = CELLS.filter((c) => namesTerm(c.key, term));
-      if (named.length === 0) bad.push(`no key names ${term}`);
-      for (const c of named) if (!writesTerm(c.text, forms)) bad.push(`${c.table} | ${c.key} → ${c.text} (${term})`);
-    }
+    const bad = Object.keys(OWN_TERMS).filter((term) => !CELLS.some((c) => namesTerm(c.key, term))).map((term) => `no key names ${term}`);
+    for (const f of termFaults(CELLS, OWN_TERMS)) bad.push(`${f.table} | ${f.key} → ${f.text} (${f.term})`);
     expect(bad).toEqual([]);
     // the words they replaced
     expect(offenders(/Werk\u00adzeuge|Feuertopf|Wok Hei/, [], CELLS)).toEqual([]);

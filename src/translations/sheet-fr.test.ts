@@ -7,7 +7,7 @@ import { TABLE_MODULES } from './all';
 import { gameTexts } from './gameTexts';
 import { BOSS_END, BOSS_END_ANY } from '../battle_screen/bossEnd';
 import { SHEET_TERMS } from './glossary/fr';
-import { namesTerm, writesTerm } from './glossary';
+import { termFaults } from './glossary';
 import { SPEAKER_PLATES } from './speakers';
 import { languageCells, staleNotes } from './tableTestKit';
 
@@ -149,11 +149,7 @@ describe('the French sheet', () => {
   });
 
   it('writes the terms of its own sheet wherever the key names them', () => {
-    const out: string[] = [];
-    for (const r of rows) for (const [term, forms] of Object.entries(SHEET_TERMS)) {
-      if (namesTerm(r.key, term) && !writesTerm(r.text, forms)) out.push(`${r.table} ${JSON.stringify(r.key)} → ${r.text}: ${forms.join(' / ')}`);
-    }
-    expect(out).toEqual([]);
+    expect(termFaults(rows, SHEET_TERMS).map((f) => `${f.table} ${JSON.stringify(f.key)} → ${f.text}: ${f.forms.join(' / ')}`)).toEqual([]);
   });
 
   it('the lists and chips beside a card write its stat words ATQ, DÉF and PIO', () => {

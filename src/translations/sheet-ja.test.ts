@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { languageCells, staleNotes } from './tableTestKit';
-import { namesTerm, writesTerm } from './glossary';
+import { termFaults } from './glossary';
 import { SHEET_TERMS } from './glossary/ja';
 
 // The Japanese sheet (docs/l10n/ja.md) as far as a machine can read it, held over every row of every
@@ -498,14 +498,8 @@ describe('the Japanese sheet', () => {
 
   it('every row whose key names one of the sheet\'s own terms writes it as the sheet says', () => {
     const excused = new Set(SHEET_TERM_EXCUSED.map(([t, k]) => t + '\u0000' + k));
-    const faults: string[] = [];
-    for (const r of rows) {
-      if (excused.has(r.table + '\u0000' + r.key)) continue;
-      for (const [term, { forms }] of Object.entries(SHEET_TERMS)) {
-        if (namesTerm(r.key, term) && !writesTerm(r.text, forms)) faults.push(`${r.table} ${JSON.stringify(r.key)} → ${r.text} (${term})`);
-      }
-    }
-    expect(faults).toEqual([]);
+    const faults = termFaults(rows, SHEET_TERMS, (r) => excused.has(r.table + '\u0000' + r.key));
+    expect(faults.map((f) => `${f.table} ${JSON.stringify(f.key)} → ${f.text} (${f.term})`)).toEqual([]);
   });
 
   it('the player\'s plate reads 私, and the date lines count the doctoral month with か月目', () => {

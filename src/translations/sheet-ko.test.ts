@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { TABLE_MODULES } from './all';
 import { languageCells, staleNotes } from './tableTestKit';
 import { SHEET_TERMS, SHEET_TERM_EXCEPTIONS } from './glossary/ko';
-import { namesTerm, writesTerm } from './glossary';
+import { termFaults } from './glossary';
 
 interface Rule {
   readonly name: string;
@@ -286,14 +286,9 @@ describe('the Korean sheet', () => {
 
   // The terms the sheet fixes beyond the shared glossary: where a key names one, the text writes it.
   it('writes the sheet\'s own terms wherever a key names them: research plan, cost, the places, the integrity office', () => {
-    const bad: string[] = [];
-    for (const [table, key, text] of cells) {
-      if ((SHEET_TERM_EXCEPTIONS[table] ?? []).includes(key)) continue;
-      for (const [term, { forms }] of Object.entries(SHEET_TERMS)) {
-        if (namesTerm(key, term) && !writesTerm(text, forms)) bad.push(`${table} ${JSON.stringify(key)} (${term}): ${text}`);
-      }
-    }
-    expect(bad).toEqual([]);
+    const rows = cells.map(([table, key, text]) => ({ table, key, text }));
+    const bad = termFaults(rows, SHEET_TERMS, (c) => (SHEET_TERM_EXCEPTIONS[c.table] ?? []).includes(c.key));
+    expect(bad.map((f) => `${f.table} ${JSON.stringify(f.key)} (${f.term}): ${f.text}`)).toEqual([]);
   });
 
   // A given row changed for the sheet says so in noted/ko.ts, and reads as its note says.

@@ -4,10 +4,8 @@
 
 import { describe, expect, it } from 'vitest';
 import { gameTexts } from './gameTexts';
-import { TABLE_MODULES } from './all';
-import { glossaryFaults } from './glossary';
+import { termFaults } from './glossary';
 import { OWN_TERMS } from './glossary/zht';
-import { OVERLAY_LANGS, type OverlayLang } from './registry';
 import { languageCells, staleNotes } from './tableTestKit';
 
 interface Cell { table: string; key: string; text: string }
@@ -152,9 +150,7 @@ describe('the Traditional Chinese sheet', () => {
   });
 
   it('every table writes the sheet’s own terms as the glossary does: 基礎, 研究鏈, 組合, 表達心得, 每月目標', () => {
-    const only = (g: typeof OWN_TERMS) => Object.fromEntries(
-      OVERLAY_LANGS.map((l) => [l, l === 'zht' ? g : {}])) as Record<OverlayLang, typeof g>;
-    expect(glossaryFaults(TABLE_MODULES, only(OWN_TERMS)).map((f) => `${f.table} | ${f.key} → ${f.text} (${f.term})`)).toEqual([]);
+    expect(termFaults(CELLS, OWN_TERMS).map((f) => `${f.table} | ${f.key} → ${f.text} (${f.term})`)).toEqual([]);
   });
 
   it('the HUD and the save slots count the month as 第 N 個月, never a calendar month beside the season', () => {

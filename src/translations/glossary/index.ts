@@ -217,6 +217,30 @@ export interface GlossaryFault {
   forms: readonly string[];
 }
 
+/** A text of a table, as a language's cells list it. */
+export interface TermCell { readonly table: string; readonly key: string; readonly text: string }
+
+/**
+ * The cells whose key names a term that the text does not write in one of its forms (terms: a
+ * glossary, or term → forms), leaving out those `excused` lets pass.
+ */
+export function termFaults(
+  cells: readonly TermCell[],
+  terms: Readonly<Record<string, { readonly forms: readonly string[] } | readonly string[]>>,
+  excused: (c: TermCell) => boolean = () => false,
+): Array<TermCell & { term: string; forms: readonly string[] }> {
+  const out: Array<TermCell & { term: string; forms: readonly string[] }> = [];
+  for (const c of cells) {
+    if (excused(c)) continue;
+    for (const term of Object.keys(terms)) {
+      const v = terms[term];
+      const forms = Array.isArray(v) ? v : (v as { readonly forms: readonly string[] }).forms;
+      if (namesTerm(c.key, term) && !writesTerm(c.text, forms)) out.push({ table: c.table, key: c.key, text: c.text, term, forms });
+    }
+  }
+  return out;
+}
+
 /** Every text of the tables whose key names a term that the text does not write as its glossary does. */
 export function glossaryFaults(
   tables: readonly LoadedTable[],
@@ -227,15 +251,9 @@ export function glossaryFaults(
   for (const t of tables) {
     const excused = Object.hasOwn(exceptions, t.name) ? exceptions[t.name] : {};
     for (const lang of OVERLAY_LANGS) {
-      const g = glossaries[lang];
-      for (const [key, text] of tableCells(t.table, lang)) {
-        if (Object.hasOwn(excused, key) && excused[key].includes(lang)) continue;
-        for (const term of Object.keys(g)) {
-          if (namesTerm(key, term) && !writesTerm(text, g[term].forms)) {
-            out.push({ table: t.name, lang, key, text, term, forms: g[term].forms });
-          }
-        }
-      }
+      const cells = tableCells(t.table, lang).map(([key, text]) => ({ table: t.name, key, text }));
+      const isExcused = (c: TermCell): boolean => Object.hasOwn(excused, c.key) && excused[c.key].includes(lang);
+      for (const f of termFaults(cells, glossaries[lang], isExcused)) out.push({ ...f, lang });
     }
   }
   return out;
