@@ -56,7 +56,7 @@ export const table: OverlayTable = {
       '學會了',
       '習得',
       '새 카드 습득',
-      'Gelernt',
+      'Karte gelernt',
       'Carte apprise',
       'Carta aprendida',
       'Carta aprendida',
