@@ -25,6 +25,7 @@ export async function openPhone(browser: Browser, path: string, opts: PhoneOpts 
   const viewport = opts.size ?? (opts.portrait ? { width: 390, height: 844 } : { width: 844, height: 390 });
   const { page, errors } = await newPage(browser, { viewport, hasTouch: true, isMobile: true }, opts.storage);
   if (opts.init) await page.addInitScript(opts.init);
+  await page.addInitScript(COUNT_TOUCHES);
   // Paused, so the game runs only the frames a test asks for: a loaded machine adds none.
   await page.clock.install({ time: new Date('2026-09-01T09:00:00') });
   await page.clock.pauseAt(new Date('2026-09-01T09:00:01'));
@@ -37,8 +38,27 @@ export async function openPhone(browser: Browser, path: string, opts: PhoneOpts 
   return { page, cdp: await page.context().newCDPSession(page), errors };
 }
 
+// Chromium hands a moved finger to the page with its next real display frame, not when the
+// touch is sent, and the paused clock runs the game's frames without waiting for one. So a
+// test's touch counts as sent once the page has seen it, or a move could land a few game frames
+// into the frames that follow it.
+const COUNT_TOUCHES = `(() => {
+  const seen = { touchstart: 0, touchmove: 0, touchend: 0 };
+  Object.defineProperty(window, '__touchesSeen', { value: seen });
+  for (const t of Object.keys(seen)) window.addEventListener(t, () => { seen[t]++; }, { capture: true, passive: true });
+})()`;
+
+const seenTouches = (page: Page, type: string): Promise<number> =>
+  page.evaluate((t) => (window as unknown as { __touchesSeen: Record<string, number> }).__touchesSeen[t], type);
+
 export async function touch(p: Phone, type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0): Promise<void> {
+  const name = type.toLowerCase();
+  const before = await seenTouches(p.page, name);
   await p.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  for (let waited = 0; (await seenTouches(p.page, name)) === before; waited += 5) {
+    if (waited > 3000) throw new Error(`the page never saw the ${name} at ${x},${y}`);
+    await new Promise((r) => setTimeout(r, 5));
+  }
 }
 
 export async function tap(p: Phone, x: number, y: number): Promise<void> {
