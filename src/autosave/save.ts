@@ -134,19 +134,47 @@ export function saveOnLeave(): void {
 }
 
 /**
+ * Whether a stored autosave text is the record this run last wrote (or was loaded
+ * from): its write stamp is the run's. Another tab's run, a run this page held before,
+ * or a damaged text is not.
+ */
+function writtenBy(run: GameState, text: string): boolean {
+  const mine = run._t;
+  if (typeof mine !== 'number' || !Number.isFinite(mine)) return false;
+  try {
+    const v: unknown = JSON.parse(text);
+    return typeof v === 'object' && v !== null && (v as Record<string, unknown>)._t === mine;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Removes an ended run's autosave with its list entry, thumbnail and last-written mark,
+ * and tells the cloud hook. Only the run's own record goes: when another tab has since
+ * written its run there (or the key holds a record this run never wrote), that record
+ * and its card stay, for ending one run must not cost another.
+ */
+export function dropRunAutosave(run: GameState): void {
+  const text = storeGet(saveKey());
+  const held = typeof text === 'string' && text !== '';
+  if (held && !writtenBy(run, text)) return;
+  if (held) storeRemove(saveKey());
+  dropAutoEntries();
+  callHook('cloudPush', true);
+}
+
+/**
  * save(): writes the whole run to the autosave, refreshes slot 0's list entry and
- * thumbnail, and tells the cloud hook. save(true): removes the autosave (a run's
- * end) with its list entry, thumbnail and last-written mark, and tells the cloud hook
- * so: a page closed while the ending or its credits are still on screen leaves no
- * card of a run that cannot be read. A failed write leaves the autosave as it was and
- * play goes on; the player is told (see noteWrite).
+ * thumbnail, and tells the cloud hook. save(true): marks the run ended and removes its
+ * autosave (see dropRunAutosave): a page closed while the ending or its credits are
+ * still on screen leaves no card of a run that cannot be read. A failed write leaves
+ * the autosave as it was and play goes on; the player is told (see noteWrite).
  */
 export function save(remove?: boolean): void {
   if (remove === true) {
-    storeRemove(saveKey());
-    dropAutoEntries();
     endedRun = S;
-    callHook('cloudPush', true);
+    if (S) dropRunAutosave(S);
     return;
   }
   if (!canAutosave()) return;
@@ -173,8 +201,11 @@ function writeAutosave(): void {
   // Nobody plays under the store gate's cover, so nothing of a run is written there.
   if (gateClosed()) return;
   let ok = false;
+  const st = S as GameState;
+  // The stamp names the record this run last wrote; a write that fails leaves the old
+  // record, and so the old stamp, in place.
+  const stamp = st._t;
   try {
-    const st = S as GameState;
     st._t = Date.now();
     const out = stateToWrite();
     out._t = st._t;
@@ -197,5 +228,6 @@ function writeAutosave(): void {
   } catch {
     /* a state that cannot be written leaves the autosave as it was */
   }
+  if (!ok) st._t = stamp;
   noteWrite(ok);
 }

@@ -410,6 +410,24 @@ describe('save', () => {
     expect(toasts.map((t) => t.t)).toEqual([toasts[0].t, 'Autosave works again']);
   });
 
+  it('an ending after writes that failed still removes the record the run last wrote; another tab\'s record stays', () => {
+    setS(newState());
+    save();
+    setSaveStore(testStore(store.used(), store.snapshot()));
+    (S as Grown).note = 'more than the store can take';
+    save();
+    setSaveStore(store);
+    save(true);
+    expect(store.map.has(saveKey())).toBe(false);
+
+    setS(newState());
+    save();
+    const other = JSON.stringify({ tv: 3, day: 40, scene: 'home', _t: (S as GameState)._t! + 1 });
+    store.map.set(saveKey(), other);
+    save(true);
+    expect([store.map.get(saveKey()), store.map.has(slotMetaKey(0)), runEnded()]).toEqual([other, true, true]);
+  });
+
   it('another tab writing the autosave stops this one writing over it, with one word to the player; a load saves again', () => {
     setS(newState());
     save();

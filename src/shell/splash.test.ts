@@ -3,7 +3,7 @@ import { S, setS, ui, setUi, newState } from '../core/state';
 import { setLang } from '../core/lang';
 import '../translations/all';
 import { doEnding } from '../career/endings';
-import { save } from '../autosave/save';
+import { noteRunOpenElsewhere, save } from '../autosave/save';
 import { saveKey, setSaveStore } from '../autosave/store';
 import { slotDataKey, slotMetaKey, slotShotKey } from '../autosave/slotStore';
 import { testStore, type TestStore } from '../autosave/testStore';
@@ -168,6 +168,31 @@ describe('the credits', () => {
     expect([store.map.has(saveKey()), store.map.has(slotMetaKey(0)), store.map.has(slotShotKey(0))]).toEqual([false, false, false]);
     expect(store.map.get(slotDataKey(5))).toBe('{"tv":3,"day":40}');
     expect(store.map.get(slotMetaKey(5))).toBe('{"t":"a","line":"b","sub":"c"}');
+  });
+
+  it.each([
+    ['writes during the credits', false],
+    ['wrote before the ending, while this run stopped saving', true],
+  ])('the run another tab %s stays through the ending and the credits here', (_n, before) => {
+    const run = newState();
+    run.day = 40;
+    setS(run);
+    save();
+    const other = JSON.stringify({ ...newState(), day: 77, scene: 'park', _t: (run._t as number) + 5000 });
+    const otherTab = (): void => {
+      store.map.set(saveKey(), other);
+      store.map.set(slotMetaKey(0), '{"t":"b","line":"other","sub":"tab"}');
+      noteRunOpenElsewhere(other);
+    };
+    if (before) otherTab();
+    doEnding('death');
+    if (!before) otherTab();
+    endingKey('z');
+    frames(3, drawCreditsUI);
+    for (let i = 0; i < 8; i++) creditsNext();
+    expect(ui?.type).toBe('title');
+    expect(store.map.get(saveKey())).toBe(other);
+    expect(store.map.get(slotMetaKey(0))).toBe('{"t":"b","line":"other","sub":"tab"}');
   });
 
   it('credits with no pages end at once', () => {

@@ -6,13 +6,12 @@
 // credits end by replacing the finished run with a new one.
 
 import { ctx, uc, W, H, SC, clamp } from '../core/canvas';
-import { setS, setUi, ui, uiOf, type UiScreen } from '../core/state';
+import { S, setS, setUi, ui, uiOf, type UiScreen } from '../core/state';
 import { T } from '../core/text';
 import { isMobileBuild } from '../core/platform';
 import { logoText, txtWx, utRaw, type LogoOpt } from '../core/uikit';
 import { tick } from '../core/loop';
-import { setSaveBlocked } from '../autosave/save';
-import { slotErase } from '../autosave/slotStore';
+import { dropRunAutosave, setSaveBlocked } from '../autosave/save';
 import { openTitle } from './title';
 
 // ---------------------------------------------------------------------------
@@ -226,14 +225,16 @@ export function creditsNext(): void {
 }
 
 /**
- * Ends a finished run: it leaves memory, and the autosave (cleared when the ending
+ * Ends a finished run: it leaves memory, and its autosave (cleared when the ending
  * opened) goes with its list entry and thumbnail, so Continue never plays a run that
  * never went through the creator, the field choice and the opening; a new game makes
- * the next. The manual slots are untouched. Then the title.
+ * the next. A run another tab wrote there meanwhile stays, and the manual slots are
+ * untouched. Then the title.
  */
 export function creditsDone(): void {
+  const run = S;
   setS(null);
   setSaveBlocked(false);
-  slotErase(0);
+  if (run) dropRunAutosave(run);
   openTitle(true);
 }
