@@ -7,6 +7,7 @@ import { setLang } from '../core/lang';
 import { floats, toasts } from '../core/toasts';
 import type { MenuScreen } from '../core/menu';
 import { saveKey, setSaveStore } from '../autosave/store';
+import { save } from '../autosave/save';
 import { testStore, type TestStore } from '../autosave/testStore';
 import { readyGet } from '../progression/ready';
 import { STARTING_MONEY, askParentsForHelp, bedMenu, canAskParents, doSleep, parentAidAmount, pcMenu, sleepHourMenu } from './home';
@@ -125,7 +126,8 @@ describe('doSleep', () => {
   it('a morning that opens an ending stops there: the removed autosave is not written back', () => {
     S!.day = 120;
     S!.minute = 1380;
-    store.map.set(saveKey(), '{"day":120}');
+    save();
+    expect(store.map.has(saveKey())).toBe(true);
     doSleep(8);
     closeDialog();
     expect(ui).toMatchObject({ type: 'ending', kind: 'visa' });

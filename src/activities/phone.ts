@@ -24,7 +24,6 @@ const INBOX_MAX = 7;
 /** Appends a message (the oldest is dropped once seven are held) and buzzes. */
 export function pushMsg(from: string, pid: string | null, extra?: string | null): void {
   if (!S) return;
-  if (!Array.isArray(S.inbox)) S.inbox = [];
   while (S.inbox.length >= INBOX_MAX) S.inbox.shift();
   S.inbox.push({ from, pid: pid ?? null, extra: extra ?? null });
   toast(isMobileBuild() ? T('手机震了一下（「功能」→「手机」查看）', 'Your phone buzzes (Tools, then Phone)')

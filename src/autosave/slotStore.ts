@@ -112,10 +112,8 @@ export function slotLine(run: GameState | null = S): string {
 /** Thesis points of the stage, "/", and what the stage needs ("-" when it needs nothing). */
 export function slotSub(run: GameState | null = S): string {
   if (!run) return '';
-  const pts = typeof run.pts === 'number' && Number.isFinite(run.pts) ? Math.round(run.pts) : 0;
-  const st = typeof run.stage === 'number' && Number.isInteger(run.stage) ? Math.min(run.stage, 5) : 0;
-  const need = st >= 0 && st < NEEDS.length ? NEEDS[st] : undefined;
-  return String(pts) + '/' + (need === undefined ? '-' : String(need));
+  const need = run.stage < NEEDS.length ? NEEDS[run.stage] : undefined;
+  return String(Math.round(run.pts)) + '/' + (need === undefined ? '-' : String(need));
 }
 
 /** The list entry of a run (the current one unless another is given), as stored: t, line and sub in this order. */

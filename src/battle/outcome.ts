@@ -89,8 +89,8 @@ export function finishBattle(b: BattleState, won: boolean): void {
     screen.outroStart(b);
   } else b.phase = 'result';
   if (S) {
-    if (b.trace > 0) S.wAiRaw = num(S.wAiRaw) + 0.14 * b.trace;
-    if (b.honest > 0) S.wSelf = num(S.wSelf) + 0.05 * b.honest;
+    if (b.trace > 0) S.wAiRaw += 0.14 * b.trace;
+    if (b.honest > 0) S.wSelf += 0.05 * b.honest;
   }
 }
 
@@ -101,7 +101,6 @@ function rewardOf(state: GameState, id: string): BattleReward | null {
 }
 
 function ownsPlan(state: GameState, plan: string): boolean {
-  if (!Array.isArray(state.researchPlans)) state.researchPlans = ['balanced'];
   return state.researchPlans.some((p) => resolveResearchPlanId(p) === plan);
 }
 

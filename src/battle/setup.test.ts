@@ -13,6 +13,8 @@ import { fightView } from '../battle_screen/testView';
 import { save, saveOnLeave } from '../autosave/save';
 import { saveKey, setSaveStore } from '../autosave/store';
 import { testStore } from '../autosave/testStore';
+import { normalizeLoadedState } from '../autosave/read';
+import '../progression/repair';
 
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); });
 
@@ -21,11 +23,16 @@ const st = (over: Partial<GameState>): GameState => battleRun(over);
 describe('stamina and energy', () => {
   it.each<[string, Partial<GameState>, number]>([
     ['stage 0 halfway to its need, health 90, level 1', { stage: 0, pts: 48, health: 90, playerLevel: 1 }, 50 + 15 + 18],
-    ['a save without a stage reads stage 0', { stage: undefined as unknown as number, pts: 96, health: 50 }, 50 + 30 + 10],
     ['stage 5 is fully ready whatever its points', { stage: 5, pts: 0, health: 0, playerLevel: 4 }, 50 + 30 + 0 + 6],
-    ['a missing level counts as 1', { stage: 1, pts: 0, health: 40, playerLevel: undefined as unknown as number }, 50 + 0 + 8],
   ])('%s', (_, over, hp) => {
     expect(battleHP(st(over))).toBe(hp);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['without a stage reads stage 0', { pts: 96, health: 50 }, 50 + 30 + 10],
+    ['without a level counts as 1', { stage: 1, pts: 0, health: 40, playerXp: 0 }, 50 + 0 + 8],
+  ])('a save %s', (_, stored, hp) => {
+    expect(battleHP(normalizeLoadedState({ day: 5, scene: 'home', ...stored }))).toBe(hp);
   });
 
   it.each<[Partial<GameState>, number]>([

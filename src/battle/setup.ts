@@ -12,7 +12,7 @@ import { aiAbuse } from '../core/stats';
 import { rnd } from '../core/rand';
 import { CARDS, CARD_IDS } from '../cards/cards';
 import { BOSSES, type BossDef, type BossPartDef, type PartPatch } from '../cards/bosses';
-import { battleDeck, cardLevel, deckCap, defaultLoadout, loadoutNeeded } from '../cards/decks';
+import { battleDeck, cardLevel, loadoutNeeded } from '../cards/decks';
 import { cardStats } from '../cards/levels';
 import { readyConsume, readyGet } from '../progression/ready';
 import { difficultyProfile } from '../progression/difficulty';
@@ -43,17 +43,11 @@ export const stageIx = (v: unknown): number => (typeof v === 'number' && Number.
 export function bossHpScale(stage: unknown): number { return BOSS_HP_SCALE[stageIx(stage)]; }
 export function bossDmgScale(stage: unknown): number { return BOSS_DMG_SCALE[stageIx(stage)]; }
 
-function levelOf(state: GameState): number {
-  const l = state.playerLevel;
-  return typeof l === 'number' && Number.isFinite(l) ? l : 1;
-}
-
 /** Starting stamina before the bag and bonuses: readiness for the stage, health and level. */
 export function battleHP(state: GameState): number {
   const st = state.stage;
-  const r = typeof st === 'number' && st >= NEEDS.length ? 1
-    : Math.max(0, Math.min(1, num(state.pts) / NEEDS[Math.min(NEEDS.length - 1, stageIx(st))]));
-  return 50 + Math.floor(30 * r) + Math.floor(0.2 * num(state.health)) + 2 * Math.max(0, levelOf(state) - 1);
+  const r = st >= NEEDS.length ? 1 : Math.max(0, Math.min(1, state.pts / NEEDS[st]));
+  return 50 + Math.floor(30 * r) + Math.floor(0.2 * state.health) + 2 * Math.max(0, state.playerLevel - 1);
 }
 
 /** The first battle's tip, on the desktop and on the phone (which names its taps and buttons). */
@@ -70,8 +64,8 @@ const BATTLE_HOW_PHONE: readonly [string, string] = [
 export function battleEnergy(state: GameState): number {
   const s = stageIx(state.stage);
   let e = ENERGY_BY_TIER[s];
-  if (s === 0 && num(state.mood) >= 85) e += 1;
-  if (levelOf(state) >= 10) e += 1;
+  if (s === 0 && state.mood >= 85) e += 1;
+  if (state.playerLevel >= 10) e += 1;
   return Math.min(6, e);
 }
 
@@ -269,7 +263,7 @@ export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?:
   const deck: PileCard[] = battleDeck(st).map((id) => ({ id, lv: cardLevel(st, id) }));
   const bonus = bagBonus();
   const bag: BattleBag = readyConsume();
-  if (num(st.rel1) >= 70) bag.draft = Math.max(1, bag.draft);
+  if (st.rel1 >= 70) bag.draft = Math.max(1, bag.draft);
   const hp = battleHP(st) + num(o.hpBonus) + bag.hp;
   const abuse = aiAbuse(st);
   const diff = difficultyProfile(st);

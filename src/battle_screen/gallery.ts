@@ -123,7 +123,6 @@ export function openGalleryBranch(o: GalleryScreen): boolean {
 export function galleryChooseBranch(o: GalleryScreen, key: string): boolean {
   const p = o.branchPick;
   if (!p || !S || (key !== p.keys[0] && key !== p.keys[1])) return false;
-  if (!S.cardSpecs || typeof S.cardSpecs !== 'object') S.cardSpecs = Object.create(null);
   const cur = chosenBranch(S, p.id);
   if (cur && cur !== key) {
     const tokens = S.cardRespecTokens;

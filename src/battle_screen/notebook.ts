@@ -27,11 +27,6 @@ function notEnough(k: SpKind): void {
   toast(Tn('{0}还不够', 'Not enough {0}', spName(k)), '#ffb0a8');
 }
 
-function deckRec(st: GameState): Record<string, number> {
-  if (!st.deck || typeof st.deck !== 'object' || Array.isArray(st.deck)) st.deck = {};
-  return st.deck;
-}
-
 /** Opens the notebook menu. */
 export function notebookMenu(): void {
   openMenu(T('研究笔记', 'Notebook'), [
@@ -67,7 +62,7 @@ function learnPrice(c: CardDef): { k: SpKind; n: number } | null {
 export function learnMenu(): void {
   const st = S;
   if (!st) return;
-  const deck = deckRec(st);
+  const deck = st.deck;
   const rows: MenuOption[] = [];
   for (const id of CARD_IDS) {
     const c = CARDS[id];
@@ -92,7 +87,7 @@ function learnCard(id: string, k: SpKind, price: number): void {
   if (!st) return;
   if (pts(k) < price) { notEnough(k); return; }
   st.sp[k] = pts(k) - price;
-  deckRec(st)[id] = 0;
+  st.deck[id] = 0;
   save();
   closeUI();
   const c = CARDS[id];
@@ -115,7 +110,7 @@ function spendUpgrade(st: GameState, k: SpKind, cost: number): boolean {
 function ownedCards(st: GameState): string[] {
   const out: string[] = [];
   for (const id of BASE_DECK) if (!out.includes(id) && Object.hasOwn(CARDS, id)) out.push(id);
-  for (const id of Object.keys(deckRec(st))) if (!out.includes(id) && Object.hasOwn(CARDS, id)) out.push(id);
+  for (const id of Object.keys(st.deck)) if (!out.includes(id) && Object.hasOwn(CARDS, id)) out.push(id);
   return out;
 }
 
@@ -155,7 +150,6 @@ function upgradeCard(id: string, lv: number): void {
   const c = CARDS[id];
   const k = cardKindOf(c);
   if (!spendUpgrade(st, k, cardUpCost(c, lv))) { notEnough(k); return; }
-  if (!st.lv || typeof st.lv !== 'object' || Array.isArray(st.lv)) st.lv = {};
   st.lv[id] = lv + 1;
   save();
   closeUI();

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { S, newState, setS } from '../core/state';
+import { S, newState, setS, type GameState } from '../core/state';
+import { normalizeLoadedState } from '../autosave/read';
+import '../progression/repair';
 import { battleDeck } from '../battle/engine';
 import { availableCards, cardValue, deckCap, defaultLoadout, loadoutNeeded } from './decks';
 
@@ -54,8 +56,9 @@ describe('decks and the default loadout', () => {
     expect(d.length).toBe(10);
   });
 
-  it('takes the capacity of stage 0 or 5 for a missing or out-of-range stage', () => {
-    expect([deckCap(null), deckCap({ ...S!, stage: 7 }), deckCap({ ...S!, stage: -2 }), deckCap({ ...S!, stage: NaN })]).toEqual([12, 12, 12, 12]);
+  it('takes the capacity of stage 0 or 5 for no run or a stored stage out of range', () => {
+    const loaded = (stage: unknown): GameState => normalizeLoadedState({ day: 5, scene: 'home', stage });
+    expect([deckCap(null), deckCap(loaded(7)), deckCap(loaded(-2)), deckCap(loaded('x'))]).toEqual([12, 12, 12, 12]);
   });
 
   it('drops learnt ids that are no card, "constructor" included', () => {

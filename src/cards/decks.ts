@@ -24,8 +24,7 @@ type DeckState = Pick<GameState, 'stage' | 'deck' | 'lv'> | null | undefined;
 
 /** The most cards a battle deck may hold at the state's stage (clamped to 0..5; none counts as 0). */
 export function deckCap(state: DeckState): number {
-  const raw = state && typeof state.stage === 'number' && Number.isFinite(state.stage) ? Math.trunc(state.stage) : 0;
-  return DECK_CAP_BY_STAGE[Math.max(0, Math.min(5, raw))];
+  return DECK_CAP_BY_STAGE[state ? state.stage : 0];
 }
 
 /** The starting cards in order, then every learnt card of the table in the order of learning. */

@@ -54,7 +54,6 @@ export function rateKinds(row: SpRateRow): [SpKind, number][] {
 /** Learns a card at level 0; false for an id outside the card table or a card already learnt. */
 export function teachCard(id: string): boolean {
   if (!S || typeof id !== 'string' || !Object.hasOwn(CARDS, id)) return false;
-  if (!S.deck || typeof S.deck !== 'object') S.deck = {};
   if (Object.hasOwn(S.deck, id)) return false;
   S.deck[id] = 0;
   sfx('learn', 0.3);
@@ -147,7 +146,6 @@ export function bookRead(id: string): boolean {
 /** Records a book as finished. */
 export function markBookRead(id: string): void {
   if (!S) return;
-  if (!S.books || typeof S.books !== 'object') S.books = {};
   S.books[id] = 1;
 }
 

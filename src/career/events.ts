@@ -400,7 +400,6 @@ function visitEvent(): void {
 }
 
 function stamp(st: GameState, key: FeaturedEvent): void {
-  if (!st.eventCooldowns || typeof st.eventCooldowns !== 'object' || Array.isArray(st.eventCooldowns)) st.eventCooldowns = {};
   Object.defineProperty(st.eventCooldowns, key, { value: st.day, enumerable: true, writable: true, configurable: true });
 }
 

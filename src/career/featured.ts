@@ -24,8 +24,7 @@ export function isEventOnCooldown(key: string, state: GateState, days: number): 
 }
 
 function weekend(state: GateState): boolean {
-  const d = typeof state.dow === 'number' ? state.dow : 0;
-  return d === 5 || d === 6;
+  return state.dow === 5 || state.dow === 6;
 }
 
 /** True when the featured event may join today's draw. Changes nothing. */

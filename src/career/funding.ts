@@ -25,7 +25,6 @@ export function canApplyFunding(state: GameState | null | undefined, need: numbe
 
 function recordBid(): void {
   if (!S) return;
-  if (!Array.isArray(S.fundedStages)) S.fundedStages = [];
   S.fundedStages.push(S.stage);
 }
 

@@ -196,10 +196,9 @@ function buy(who: MentorId, o: ExchangeRow): void {
   }
   S.sp![o.kind] = spOf(o.kind) - o.price;
   teachCard(o.id);
-  if (!S.taught || typeof S.taught !== 'object') S.taught = {};
   const key = who + '_' + o.kind;
   const had = Object.hasOwn(S.taught, key) ? S.taught[key] : 0;
-  S.taught[key] = (typeof had === 'number' && Number.isFinite(had) ? had : 0) + 1;
+  S.taught[key] = had + 1;
   addMin(20);
   save();
   if (!runGoesOn()) return;

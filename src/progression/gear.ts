@@ -132,7 +132,6 @@ export function gearMenu(): void {
 /** Yesterday's orders arrive; the frame loop announces them later. */
 export function gearDeliver(): void {
   if (!S || !Array.isArray(S.gearBox) || !S.gearBox.length) return;
-  if (!S.gear || typeof S.gear !== 'object') S.gear = {};
   const got: string[] = [];
   for (const id of S.gearBox) {
     const g = gearFind(id);

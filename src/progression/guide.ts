@@ -23,8 +23,6 @@ export interface GuideTip {
   phone?: readonly [string, string];
 }
 
-/** A missing or non-numeric field reads as 0. */
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const OUTSIDE: ReadonlySet<string> = new Set(['street', 'crossroad', 'campus']);
 
 /** In priority order: when several are due, the earliest comes first. */
@@ -51,21 +49,21 @@ export const GUIDE: readonly GuideTip[] = [
       'Outside. Tap Tools at the top right, then Menu, then Task journal: the map is there, with every place in town and where you can go right now.'],
   },
   {
-    id: 'sound', when: (s) => num(s.day) >= 1,
+    id: 'sound', when: (s) => s.day >= 1,
     t: ['按 Y 随时开关音乐。设置里配乐和音效可以分开调音量，用左右键。',
       'Press Y to toggle music. In Settings, music and sound effects have separate volumes; adjust them with the arrow keys.'],
     phone: ['音乐在「功能」→「菜单」→「设置」里开关。配乐和音效可以分开调音量，用摇杆左右推。',
       'Music is switched in Tools, then Menu, then Settings. Music and sound effects have separate volumes; push the stick left or right to adjust them.'],
   },
   {
-    id: 'phone', when: (s) => num(s.rel1) >= 15 || num(s.rel2) >= 15 || num(s.day) >= 2,
+    id: 'phone', when: (s) => s.rel1 >= 15 || s.rel2 >= 15 || s.day >= 2,
     t: ['按 C 打开手机：同门和家里的消息都在这儿。关系走近了，会有人主动找你。',
       'Press C for your phone: messages from labmates and from home. As you get closer, people write to you first.'],
     phone: ['点右上角的「功能」→「手机」：同门和家里的消息都在这儿。关系走近了，会有人主动找你。',
       'Tap Tools at the top right, then Phone: messages from labmates and from home. As you get closer, people write to you first.'],
   },
   {
-    id: 'write', when: (s) => num(s.pts) > 0,
+    id: 'write', when: (s) => s.pts > 0,
     t: ['论文进度涨了。写作还有一个隐藏收获：写满一场之后可以打磨一张牌。',
       'Progress. Writing has a second reward: after a full session you may sharpen a card.'],
   },
@@ -75,12 +73,12 @@ export const GUIDE: readonly GuideTip[] = [
       'Two things matter here: training earns SP, practice spends SP on cards. Once a day each.'],
   },
   {
-    id: 'body', when: (s) => (typeof s.health === 'number' && Number.isFinite(s.health) ? s.health : 100) < 60,
+    id: 'body', when: (s) => s.health < 60,
     t: ['体力低了。去吃点东西、睡一觉，或者去公园走走。硬撑到凌晨三点会被放倒。',
       'Low stamina. Eat, sleep, or walk in the park. Push past 3am and you will collapse.'],
   },
   {
-    id: 'battle', when: (s) => num(s.stage) >= 1,
+    id: 'battle', when: (s) => s.stage >= 1,
     t: ['关卡一个月只能上一次。上之前先把牌组理一理：boss 对不同门类的牌抗性不一样。',
       'One hurdle per month. Check your deck first: bosses resist different kinds of cards.'],
   },

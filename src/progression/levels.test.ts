@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setS, type GameState } from '../core/state';
+import { normalizeLoadedState } from '../autosave/read';
+import './repair';
 import { floats } from '../core/toasts';
 import { setLang } from '../core/lang';
 import { save } from '../autosave/save';
@@ -84,8 +86,9 @@ describe('one-time awards', () => {
   });
 
   it('takes the old level from the total when none is stored, and repairs a missing record', () => {
-    const st = { ...newState(), playerXp: 150, xpAwards: null } as unknown as GameState;
-    delete (st as Partial<GameState>).playerLevel;
+    const stored: Record<string, unknown> = { ...JSON.parse(JSON.stringify(newState())), playerXp: 150, xpAwards: null };
+    delete stored.playerLevel;
+    const st = normalizeLoadedState(stored);
     grantXp(st, 'a', 40);
     expect(st.levelUpQueue).toEqual([4]);
   });

@@ -73,7 +73,7 @@ export function grantXp(state: GameState | null | undefined, key: string, amount
   if (Object.hasOwn(state.xpAwards, key)) return 0;
   state.xpAwards[key] = 1;
   if (!Array.isArray(state.levelUpQueue)) state.levelUpQueue = [];
-  const old = typeof state.playerLevel === 'number' && Number.isFinite(state.playerLevel) ? state.playerLevel : levelForXp(state.playerXp);
+  const old = state.playerLevel;
   state.playerXp += amount;
   state.playerLevel = levelForXp(state.playerXp);
   for (let lv = old + 1; lv <= state.playerLevel; lv++) {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUi, ui, type GameState } from '../core/state';
+import { S, setS, setUi, ui, type GameState } from '../core/state';
+import { normalizeLoadedState } from '../autosave/read';
 import { addMin } from '../core/clock';
 import { locCard, setLocCard } from '../core/toasts';
 import { seeded, setRandom } from '../core/rand';
@@ -70,13 +71,13 @@ describe('gotoScene', () => {
     expect(walkers.length).toBe(2);
   });
 
-  it('sets and clamps the arrival depth, and repairs a missing one', () => {
+  it('sets and clamps the arrival depth, and keeps the one a save without it loads with', () => {
     const st = fresh();
     gotoScene('park', 100, 3, 1.4);
     expect(st.py).toBe(1);
-    st.py = undefined as unknown as number;
+    setS(normalizeLoadedState({ day: 5, scene: 'park' }));
     gotoScene('street', 100, 3);
-    expect(st.py).toBe(0.85);
+    expect(S!.py).toBe(0.85);
   });
 
   it('leaves no passer-by behind on entering a building, and makes a new set on stepping out', () => {

@@ -79,7 +79,7 @@ export function gotoScene(id: string, x: number, mins?: number, py?: number): vo
   addMin(travelMinutes(mins, mul));
   S.walkAcc = 0;
   if (py !== undefined) S.py = py;
-  S.py = Math.min(1, Math.max(0, typeof S.py === 'number' && !Number.isNaN(S.py) ? S.py : HOME_SPAWN.py));
+  S.py = Math.min(1, Math.max(0, S.py));
   if (Object.hasOwn(SCENE_NO, id)) setLocCard({ t: locCardText(id), life: LOC_CARD_LIFE });
   spawnWalkers();
   save();

@@ -319,7 +319,7 @@ describe('the epitaphs', () => {
   });
 
   it('the visa ending remembers the self-funded year', () => {
-    run({ day: 121, stage: 9 });
+    run({ day: 121, stage: 5 });
     expect(texts('visa')[1]).toBe('In month 61 your registration and visa ran out. The thesis was still at: Viva prep.');
     expect(texts('visa')[2]).toContain('Slack off less');
     run({ extended: true });

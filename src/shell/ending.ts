@@ -5,7 +5,7 @@
 // From the moment it opens nothing saves (the saves module holds the ended run)
 // and no activity remains.
 
-import { uc, W, H, SC, clamp } from '../core/canvas';
+import { uc, W, H, SC } from '../core/canvas';
 import { S, act, setAct, ui, type GameState } from '../core/state';
 import { STAGE_NAMES } from '../thesis/stages';
 import { T, Tn, tr } from '../core/text';
@@ -62,15 +62,13 @@ function drawEndLine(l: EndLine, dy = 0): void {
   for (let i = 0; i < l.rows.length; i++) utRaw(l.rows[i], 240, l.y + i * l.step - dy, l.size, l.col, 'center', l.bold);
 }
 
-const n0 = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 function stageName(st: GameState): string {
-  return tr(STAGE_NAMES[clamp(Math.floor(n0(st.stage)), 0, 5)]);
+  return tr(STAGE_NAMES[st.stage]);
 }
 
 /** The graduation comment by all-nighters, with the first partner clause that applies. */
 export function gradComment(st: GameState): string {
-  const n = n0(st.nightOwl);
+  const n = st.nightOwl;
   let c: string;
   if (n <= 3) c = T('你用规律作息证明了：毕业不靠熬夜靠积累。', 'You proved it: a doctorate is built on routine, not all-nighters.');
   else if (n <= 10) c = T('那些熬过的夜，最终都印在了论文致谢里。', 'Every late night ended up printed in the acknowledgements.');
@@ -78,7 +76,7 @@ export function gradComment(st: GameState): string {
     c = Tn('导师在致谢里读到自己名字时，不知道你熬了{0}个夜。',
       'Reading his name in your acknowledgements, your supervisor never knew about the {0} all-nighters.', n);
   }
-  const ro = n0(st.roStage);
+  const ro = st.roStage;
   if (st.partner === 'su' || ro === 4) {
     c += T(' 站台上苏晓说：去吧，博士。世界很大，我们一起去看。', ' On the platform Ra Dero says: go on, Doctor. The world is big; let\'s see it together.');
   } else if (st.partner === 'lin') {
@@ -92,7 +90,7 @@ export function gradComment(st: GameState): string {
       ' Fewer people come to see you off than you hoped. Some names you no longer have the face to message.');
   } else if (ro === -1) {
     c += T(' 苏晓和同门们来送机，塞给你一袋路上吃的。', ' Ra Dero and the office see you off, with a bag of snacks for the journey.');
-  } else if (n0(st.romance) >= 5) {
+  } else if (st.romance >= 5) {
     c += T(' 离开谢菲那天，苏晓来送你了。故事未完待续……', ' Ra Dero came to see you off. To be continued…');
   }
   return c;
@@ -132,13 +130,13 @@ function endingLaidAt(kind: string, st: GameState, k: number): EndLayout {
     const topic = fieldTopic();
     if (topic) put('《' + topic + '》', 104, 8.5, '#e0d0a0', false, true);
     y = put(monthsLine(st), 120, 10, st.extended ? '#8ac8a0' : '#e8ecf4') + 2;
-    const stats: Partial<GameState['stats']> = st.stats || {};
-    const trips = n0(stats.trips), gym = n0(stats.gym), conf = n0(stats.conf);
+    const stats = st.stats;
+    const trips = stats.trips, gym = stats.gym, conf = stats.conf;
     y = put(Tn('写作 {0} 次 · 熬夜 {1} 次 · 会议 {2} 场 · 出游 {3} 次 · 运动 {4} 场',
       'Writing {0}× · all-nighters {1} · conferences {2} · trips {3} · workouts {4}',
-      n0(stats.write), n0(st.nightOwl), conf, trips, gym), y, 9, '#b8c2d4') + 2;
+      stats.write, st.nightOwl, conf, trips, gym), y, 9, '#b8c2d4') + 2;
     y = put(Tn('毕业时体力 {0} · 心情 {1} · 存款 £{2}', 'On graduation, health {0} · mood {1} · savings £{2}',
-      Math.round(n0(st.health)), Math.round(n0(st.mood)), Math.round(n0(st.money))), y, 9, '#b8c2d4') + 4;
+      Math.round(st.health), Math.round(st.mood), Math.round(st.money)), y, 9, '#b8c2d4') + 4;
     if (trips >= 6) {
       y = put(T('你把四年里的假期都用掉了。同学说你不像在读博，你知道那才是你读得下去的原因。',
         'You used up every holiday those four years. People said you did not look like a PhD student. You know that is exactly why you lasted.'),
@@ -161,7 +159,7 @@ function endingLaidAt(kind: string, st: GameState, k: number): EndLayout {
       y = put(T('你回了国。新工位比谢菲暖和，胃也终于回了家。',
         'You went home. The new desk is warmer than Sheffield, and your stomach is finally home too.'), y, 8.5, '#a8c4e0') + 4;
     }
-    if (n0(st.deepCount) >= 8) {
+    if ((st.deepCount ?? 0) >= 8) {
       y = put(T('行李里最重的不是论文。是那些找你说过话的人，和你学会接住的话。',
         'The heaviest thing in your luggage is not the thesis. It is the people who came to talk, and the words you learned to catch.'),
       y, 8.5, '#d8c8a8') + 4;

@@ -7,6 +7,7 @@ import { resetLoopCounters, update } from '../game/frame';
 import { wireGame } from '../game/wire';
 import { save } from '../autosave/save';
 import { freshState } from '../world/testState';
+import { normalizeLoadedState } from '../autosave/read';
 import type { DeepTalk } from './deepTypes';
 import { DEEP, deepPending, fireDeep } from './deep';
 import { DEEP_A } from './deepTalksA';
@@ -143,7 +144,7 @@ describe('a talk without a fork', () => {
   });
 
   it('counts from a missing or broken count and adds the second supervisor', () => {
-    inMonth(14, { scene: 'office', mood: 50, rel2: 40, deepCount: 'x' as never });
+    setS(normalizeLoadedState({ ...JSON.parse(JSON.stringify(inMonth(14, { scene: 'office', mood: 50, rel2: 40 }))), deepCount: 'x' }));
     fireDeep('li_home');
     expect(S!.deepCount).toBe(1);
     readOut(); readOut();

@@ -115,7 +115,7 @@ export function fireDeep(id: string): void {
   s.deepSeen[id] = 1;
   s.deepDay = s.day;
   s.deepLast = s.day;
-  s.deepCount = (typeof s.deepCount === 'number' && Number.isFinite(s.deepCount) ? s.deepCount : 0) + 1;
+  s.deepCount = (s.deepCount ?? 0) + 1;
 
   const fork = t.ask;
   showDialog('', [T(t.open[0], t.open[1])], null, () => {
