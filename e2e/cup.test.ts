@@ -47,8 +47,7 @@ describe.skipIf(skip)('the monthly cup', () => {
     expect((await seen(page)).lines).toEqual(['Entry £10. Three knockout rounds, first to 3.',
       'Win the semi for £40, the final for £160. Lose round one and the fee is gone.']);
     await readOn(page);
-    // The fee is paid only when asked for: the answer opens on "Skip it".
-    await key(page, 'ArrowUp');
+    // The answers open on the first, the entry.
     await key(page, 'z');
     const entered = await seen(page);
     expect(entered.money).toBe(1190);

@@ -354,8 +354,6 @@ async function intoBattle(run: Run, spar: boolean): Promise<boolean> {
     l = await look(run.page);
     if (l.type === 'battle') { run.steered.add('battle'); return true; }
     if (!l.type) return false;
-    // A row that spends the month's go is not where a menu's cursor starts: up to the first row.
-    if (l.type === 'menu' && l.sel > 0) { await press(run, 'ArrowUp', 1); continue; }
     await press(run, l.type === 'loadout' ? 'Enter' : 'z', 6);
   }
   return false;

@@ -78,8 +78,7 @@ describe.skipIf(skip)('the stage hurdles in the browser', () => {
     expect(s).toMatchObject({ type: 'dialog', speaker: 'Prof. Zoruvaza' });
     await through(page);
     expect((await seen(page)).labels).toEqual(['Go in', 'Not yet']);
-    // The month's one go is not what a stray press picks: the cursor starts on "Not yet".
-    await key(page, 'ArrowUp');
+    // The answers open on the first, going in.
     await key(page, 'z');
     expect(await seen(page)).toMatchObject({ type: 'dialog', speaker: 'Tip' });
     await through(page);

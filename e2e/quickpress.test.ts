@@ -4,8 +4,8 @@ import { frames, launch, noBrowser, openGame } from './browser';
 
 // A newcomer presses Z as fast as the dialogues come. Every three frames a press: through
 // the opening from the title, through a morning event with a choice and at the bed. The
-// presses read the dialogues and open what the player stands at, but they never pay,
-// never sleep a day away and never walk into a battle on the player's behalf.
+// presses read the dialogues through, and every menu and every set of answers they reach
+// opens on its first row.
 
 const skip = noBrowser();
 
@@ -53,45 +53,43 @@ describe.skipIf(skip)('quick presses', () => {
   beforeEach(() => { jumps.length = 0; });
   afterAll(async () => { await browser?.close(); });
 
-  it('through the opening read it and stop short of the hurdle at the desk', async () => {
+  it('through the opening read it to free roam, and the desk then opens its menu on the first row', async () => {
     const { page, errors } = await openGame(browser, { fakeClock: true });
     await frames(page, 10);
     for (const k of ['Enter', 'ArrowDown', 'z']) { await page.keyboard.press(k); await frames(page, 2); }
     const met = await mash(page, 1500, (s) => s.introDone === true && s.type === null);
     expect((await seen(page)).introDone).toBe(true);
-    // Then the desk the opening ends at: its menu opens, and its hurdle row leads only to the readiness.
-    met.push(...await mash(page, 120));
-    const s = await seen(page);
     expect(met.map((m) => m.type)).not.toContain('battle');
-    expect(met.some((m) => m.title === 'The Zara · My Desk')).toBe(true);
-    expect(met.filter((m) => m.title.startsWith('The research')).map((m) => m.sel)).toContain('Check your readiness');
-    expect([s.money, s.day, jumps]).toEqual([1200, 1, []]);
+    expect([(await seen(page)).money, (await seen(page)).day, jumps]).toEqual([1200, 1, []]);
+    // The opening ends at the desk: one press opens its menu, on its first row.
+    const desk = await mash(page, 40, (s) => s.type === 'menu');
+    const m = desk[desk.length - 1];
+    expect(m.title).toBe('The Zara · My Desk');
+    const first = await page.evaluate(() => (window.__vell!.ui as { options: { label: string }[] }).options[0].label);
+    expect(m.sel).toBe(first);
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
-  it('through a morning event take its harmless row, and the bed in daylight sleeps nobody', async () => {
+  it('a morning event\'s answers and the bed in daylight open on their first rows', async () => {
     const { page, errors } = await openGame(browser, { fakeClock: true, path: 'index.html?scene=home&px=105&hour=7&screen=event_strike' });
     await frames(page, 2);
-    const met = await mash(page, 200);
-    const s = await seen(page);
+    const met = await mash(page, 200, (s) => s.title === 'Bed');
     const strike = met.find((m) => m.type === 'menu' && m.title === '')!;
-    expect(strike.sel).toBe('改为远程参加');
-    expect(met.some((m) => m.title === 'Bed')).toBe(true);
-    expect(met.map((m) => m.title)).not.toContain('Set the alarm for…');
-    expect([s.money, s.day, jumps]).toEqual([1200, 1, []]);
+    expect(strike.sel).toBe('改坐大巴');
+    expect(met[met.length - 1]).toMatchObject({ title: 'Bed', sel: 'Sleep' });
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
-  it('at the bed at night sleep to the first alarm offered, and pay nothing the morning after', async () => {
+  it('at the bed at night sleep to the first alarm offered, the night the one leap of the clock', async () => {
     const { page, errors } = await openGame(browser, { fakeClock: true, path: 'index.html?scene=home&px=105&hour=22' });
     await frames(page, 2);
-    const met = await mash(page, 400);
+    const met = await mash(page, 400, (s) => s.day === 2);
     const s = await seen(page);
     expect(met.find((m) => m.title === 'Set the alarm for…')!.sel).toBe('Sleep until 6:00');
-    // The one leap of the clock is the night asked for: 22:00 to 6:00.
-    expect([s.money, s.day, s.wake, jumps]).toEqual([1200, 2, 6, [480]]);
+    // 22:00 to 6:00, and nothing paid on the way.
+    expect([s.money, s.day, s.minute, s.wake, jumps]).toEqual([1200, 2, 360, 6, [480]]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

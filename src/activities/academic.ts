@@ -170,7 +170,7 @@ export function abstractAct(): void {
   if (S.absDone) { showDialog('', [T('这一届的摘要已经交了。', 'Your abstract for this one is already in.')]); return; }
   showDialog(T('会议摘要', 'Conference abstract'), [T('300 词，今晚 23:59 截止。', '300 words. Deadline 23:59 tonight.')], [
     {
-      label: T('写', 'Write it'), costly: true,
+      label: T('写', 'Write it'),
       cb: () => {
         closeUI();
         addMin(120);

@@ -167,11 +167,8 @@ export function bedMenu(): void {
     ]);
     return;
   }
-  // Lying down for the night in daylight sleeps a whole day away: not the row a stray press lands on.
-  const h = Math.floor(S.minute / 60) % 24;
-  const daylight = S.minute < 1440 && h >= 6 && h < 21;
   openMenu(T('床', 'Bed'), [
-    { label: T('睡觉', 'Sleep'), sub: T('可以选睡到几点', 'choose when to wake'), costly: daylight, cb: sleepHourMenu },
+    { label: T('睡觉', 'Sleep'), sub: T('可以选睡到几点', 'choose when to wake'), cb: sleepHourMenu },
     { label: T('躺一会儿', 'Lie down'), sub: T('心情+', 'mood +'), cb: () => lieDown(T('缓过来一点', 'feeling a little restored')) },
   ]);
 }

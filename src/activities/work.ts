@@ -147,7 +147,7 @@ export function cupStart(): void {
     Tn('半决赛赢了给 £{0}，拿冠军 £{1}。第一轮就输，钱就白交了。', 'Win the semi for £{0}, the final for £{1}. Lose round one and the fee is gone.', CUP_ROUNDS[1].prize, top),
   ], [
     {
-      label: T('报名', 'Enter'), costly: true,
+      label: T('报名', 'Enter'),
       cb: () => {
         closeUI();
         if (!S || !spend(CUP_FEE)) return;

@@ -97,7 +97,7 @@ const CITIES = ['爱丁堡', '格拉斯哥', '布里斯托', '伦敦'];
 
 function parentsVisit(): void {
   showDialog('', ['爸妈的旅游签证下来了！他们下周要来英国看你，待几天。'], [
-    { label: '去接机（这几天不计入这个月）', costly: true, cb: () => parentsArrive() },
+    { label: '去接机（这几天不计入这个月）', cb: () => parentsArrive() },
     {
       label: '跟他们说这阵子实在忙',
       cb: () => {
@@ -127,7 +127,7 @@ function conferenceCall(): void {
       },
     },
     {
-      label: '找导师要经费（关系≥50）', costly: true,
+      label: '找导师要经费（关系≥50）',
       cb: () => {
         const st = S!;
         if (st.rel1 < 50) { refuse('Zoruvaza 摇头：先把上次说的章节写完。'); return; }
@@ -150,7 +150,7 @@ function fundedConference(): void {
     T('去吗？（3天，全额资助）', 'Go? (3 days, fully funded)'),
   ], [
     {
-      label: '去！', costly: true,
+      label: '去！',
       cb: () => {
         // A conference is away from Sheffield: it counts as a trip too.
         bump('conf'); bump('trips');
@@ -179,7 +179,7 @@ function manchesterTrip(): void {
       chMood(14); chHealth(3);
       followUp(TXT.mancGo.slice(), { mood: 14, health: 3 });
     },
-  }, { label: T('再说吧', 'Not now'), cb: () => closeUI() }]);
+  }]);
 }
 
 function reviewerTwo(): void {
@@ -245,7 +245,7 @@ export function groupMeetingEvent(): void {
       },
     },
     {
-      label: '请苏晓帮你过一遍 slides', sub: '心情+4 进度+4', costly: true,
+      label: '请苏晓帮你过一遍 slides', sub: '心情+4 进度+4',
       cb: () => {
         addMin(75); chMood(4); addPts(4);
         settle({ mood: 4, pts: 4 }, '苏晓只说了一句：慢一点，你讲得很清楚。', PINK);
@@ -258,7 +258,7 @@ export function groupMeetingEvent(): void {
 export function nhsEvent(): void {
   showDialog('NHS 短信', TXT.nhs.slice(), [
     {
-      label: '去预约', sub: '1.5小时 体力+10', costly: true,
+      label: '去预约', sub: '1.5小时 体力+10',
       cb: () => {
         addMin(90); chHealth(10);
         settle({ health: 10 }, '护士说：睡眠、热饭和少一点内疚。');
@@ -358,7 +358,7 @@ export function extensionEvent(): void {
   const visa = BOSSES.visa;
   showDialog('学院注册处', TXT.extension.slice(), [
     {
-      label: '去交材料', costly: true,
+      label: '去交材料',
       cb: () => {
         closeUI();
         addMin(120);

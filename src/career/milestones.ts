@@ -65,7 +65,7 @@ export function milestone(): void {
       : Tn('「准备度 {0}%。你现在就可以上，只是会吃力些。要么先去写点东西。」',
         '"Readiness {0}%. You can go in now; it will simply be harder. Or write a little more first."', pct),
   ], [
-    { label: T('上', 'Go in'), costly: true, cb: () => { closeUI(); hurdleBattle(B); } },
+    { label: T('上', 'Go in'), cb: () => { closeUI(); hurdleBattle(B); } },
     { label: T('再准备准备', 'Not yet'), cb: () => closeUI() },
   ]);
 }

@@ -68,8 +68,9 @@ describe('the research menu', () => {
     menuKey('z');
     const m = ui as MenuScreen;
     expect(m.parent?.title).toBe('Desk');
-    // The cursor opens on the check, the row that spends nothing.
-    expect(m.sel).toBe(1);
+    // The cursor opens on the first row, the hurdle; the check is the next.
+    expect(m.sel).toBe(0);
+    menuKey('ArrowDown');
     menuKey('z');
     expect(ui?.type).toBe('dialog');
     for (let i = 0; i < 20 && ui?.type === 'dialog'; i++) dlgNext();

@@ -86,7 +86,7 @@ export function researchMenu(): void {
   }
   const B = BOSSES[rows.id];
   openMenu(rows.title, [
-    { label: rows.challenge, sub: rows.sub, costly: true, cb: () => { closeUI(); hurdleBattle(B); } },
+    { label: rows.challenge, sub: rows.sub, cb: () => { closeUI(); hurdleBattle(B); } },
     {
       label: T('看看准备情况', 'Check your readiness'),
       cb: () => { closeUI(); showDialog('', readinessLines(rows.id)); },

@@ -11,7 +11,7 @@ vi.mock('./input', () => ({
 vi.mock('./sfx', () => ({ sfx: vi.fn() }));
 
 import { DLG_AFTER, clearConfirmPause, confirmTooSoon, dlgBody, dlgPages, sentences, dlgNext, drawDialogUI, showDialog, type DialogScreen } from './dialog';
-import { menuKey, type MenuScreen } from './menu';
+import { menuKey, type MenuOption, type MenuScreen } from './menu';
 import { S, newState, setS, setUi, ui, type OpenScreen } from './state';
 import { setSC, setUc } from './canvas';
 import { setLang } from './lang';
@@ -221,14 +221,12 @@ describe('choices', () => {
     expect(pick).not.toHaveBeenCalled();
   });
 
-  it('open on the first row that spends nothing; a dialogue\'s own order stands when none does', () => {
-    const rows = (spend: boolean[]) => spend.map((s, i) => ({ label: s ? `Go (-£${i + 1})` : `Stay ${i}`, cb: vi.fn() }));
-    const cases: [string, { label: string; cb: () => void; sub?: string; costly?: boolean }[], number][] = [
-      ['paid label', rows([true, false, true]), 1],
-      ['paid note', [{ label: 'Taxi', sub: '-£16 2h', cb: vi.fn() }, { label: 'Walk', cb: vi.fn() }], 1],
-      ['flagged hours', [{ label: 'See the nurse', costly: true, cb: vi.fn() }, { label: 'Cancel', cb: vi.fn() }], 1],
-      ['nothing paid', rows([false, true]), 0],
-      ['everything paid', rows([true, true]), 0],
+  it('open on the first row, what it costs aside; a question that destroys a save opens on the answer that keeps it', () => {
+    const cases: [string, MenuOption[], number][] = [
+      ['paid first', [{ label: 'Go (-£8)', cb: vi.fn() }, { label: 'Stay', cb: vi.fn() }], 0],
+      ['paid note first', [{ label: 'Taxi', sub: '-£16 2h', cb: vi.fn() }, { label: 'Walk', cb: vi.fn() }], 0],
+      ['loses first', [{ label: 'Overwrite', loses: true, cb: vi.fn() }, { label: 'Cancel', cb: vi.fn() }], 1],
+      ['only loses', [{ label: 'Delete', loses: true, cb: vi.fn() }], 0],
     ];
     for (const [name, options, sel] of cases) {
       showDialog('', ['?'], options);

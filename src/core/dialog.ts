@@ -284,8 +284,8 @@ export function dlgNext(): void {
     // cancel hook goes with them, so cancelling can say what it means for this question.
     armAfter();
     const m = openMenu('', d.choices);
-    // The question came to the player: its answer opens on a row that pays nothing.
-    m.sel = harmlessRow(d.choices, true);
+    // A question whose answer destroys a save opens on the answer that keeps it.
+    m.sel = harmlessRow(d.choices);
     if (d.onCancel) m.onCancel = d.onCancel;
     if (d.noCancel) m.noCancel = true;
     return;

@@ -28,26 +28,17 @@ export interface MenuOption {
   step?: (dir: number) => void;
   sub?: string;
   /**
-   * The row costs something a stray press should not spend (more than an hour, a chance
-   * that comes once a month): a new menu does not open with its cursor on it.
+   * The answer destroys something a player keeps (a save): a question does not open with
+   * its cursor on it.
    */
-  costly?: boolean;
+  loses?: boolean;
   /** Taken only by a fresh press, never by a held key's auto-repeat: a choice that destroys something. */
   fresh?: boolean;
 }
 
-const PAID = /-\s*£/;
-
-/** True when the row is flagged costly, or (with paid) its label or note shows a sum paid ("-£8"). */
-export function rowSpends(o: MenuOption, paid: boolean): boolean {
-  if (o.costly) return true;
-  if (!paid) return false;
-  return PAID.test(typeof o.label === 'string' ? o.label : '') || (typeof o.sub === 'string' && PAID.test(o.sub));
-}
-
-/** The row a new menu opens on: the first that spends nothing, else the first. */
-export function harmlessRow(options: readonly MenuOption[], paid = false): number {
-  for (let i = 0; i < options.length; i++) if (!rowSpends(options[i], paid)) return i;
+/** The row a question's answers open on: the first that loses nothing, else the first. */
+export function harmlessRow(options: readonly MenuOption[]): number {
+  for (let i = 0; i < options.length; i++) if (!options[i].loses) return i;
   return 0;
 }
 
@@ -86,7 +77,7 @@ export function curMenu(): MenuScreen | null {
 
 /**
  * Opens a menu: in place of one with the same title, else nested under the open menu, else
- * a first menu. A new menu's cursor starts on its first row not flagged costly.
+ * a first menu. A new menu's cursor starts on its first row.
  */
 export function openMenu(title: string, options: MenuOption[]): MenuScreen {
   const cur = curMenu();
@@ -99,12 +90,12 @@ export function openMenu(title: string, options: MenuOption[]): MenuScreen {
     };
   } else if (cur) {
     m = {
-      type: 'menu', title, options, sel: harmlessRow(options), _top: 0,
+      type: 'menu', title, options, sel: 0, _top: 0,
       parent: { title: cur.title, options: cur.options, sel: cur.sel, plate: cur.plate },
       plate: cur.plate || cur.title, _rects: [],
     };
   } else {
-    m = { type: 'menu', title, options, sel: harmlessRow(options), _top: 0, parent: null, plate: title, _rects: [] };
+    m = { type: 'menu', title, options, sel: 0, _top: 0, parent: null, plate: title, _rects: [] };
   }
   if (!endingShown()) setUi(m);
   return m;

@@ -56,7 +56,7 @@ export function askFirst(line: string, choices: MenuOption[], back: OpenScreen |
  */
 export function askToLose(line: string, lose: string, keep: string, onLose: () => void, onKeep: () => void, back: OpenScreen | null): DialogScreen {
   const at = tick;
-  const choices: MenuOption[] = [{ label: lose, costly: true, cb: onLose }, { label: keep, cb: onKeep }];
+  const choices: MenuOption[] = [{ label: lose, loses: true, cb: onLose }, { label: keep, cb: onKeep }];
   const d = askFirst(line, choices, back);
   // A press too soon leaves the question as it stands, its way back included.
   const take = choices[0].cb;
