@@ -100,6 +100,11 @@ describe('labels', () => {
     ['zh', '文獻回顧與領域界定', ['文獻回顧', '與領域', '界定']],
     ['zh', '格兰杰因果', ['格兰杰', '因果']],
     ['zh', '跑个描述统计', ['跑个描述', '统计']],
+    // a card's level marks go with the character before them: no row of one character and its marks
+    ['ja', '時系列分析++', ['時系列', '分析++']],
+    ['ja', 'AI文献検索++', ['AI文献', '検索++']],
+    ['zh', '喝咖啡硬撑+', ['喝咖啡', '硬撑+']],
+    ['zh', 'AI 直接生成++', ['AI 直接', '生成++']],
   ])('in %s %j breaks into %j', (_, label, want) => {
     expect(labelRows(label, W, Z)).toEqual(want);
   });
@@ -111,8 +116,9 @@ describe('labels', () => {
     // Chinese and Japanese shrink to stay on one row before they break …
     ['格兰杰因果', 2, ['格兰杰因果'], 7],
     ['カフェイン', 2, ['カフェイン'], 7],
-    // … but no further than LABEL_SHRINK of their size
-    ['文献を調べる', 2, ['文献を', '調べる'], Z],
+    // … down to LABEL_SHRINK of their size itself, and no further
+    ['文献を調べる', 2, ['文献を調べる'], Z * LABEL_SHRINK],
+    ['文献を調べよう', 2, ['文献を', '調べよう'], Z],
     // a word wider than the row takes a smaller size rather than a break inside it
     ['エスノグラフィー', 2, ['エスノグラフィー'], 4.25],
     ['질적비교분석 QCA', 2, ['질적비교분석', 'QCA'], 5.75],
@@ -131,10 +137,13 @@ describe('labels', () => {
   });
 
   it('breaks inside a kana word only when nothing else fits down to the least size, and never leaves one character', () => {
+    for (const label of ['トライアンギュレーション', 'トライアンギュレーション++']) {
+      const f = fitLabel(label, W, Z, 2, txtW, 3.4);
+      expect(f.rows.join('')).toBe(label);
+      expect(f.rows).toHaveLength(2);
+      expect(f.rows.every((r) => Array.from(r.replace(/\+/g, '')).length >= 2)).toBe(true);
+    }
     const f = fitLabel('トライアンギュレーション', W, Z, 2, txtW, 3.4);
-    expect(f.rows.join('')).toBe('トライアンギュレーション');
-    expect(f.rows).toHaveLength(2);
-    expect(f.rows.every((r) => Array.from(r).length >= 2)).toBe(true);
     expect(f.size).toBeGreaterThan(3.4);
     expect(LABEL_SHRINK).toBeGreaterThan(0.5);
   });

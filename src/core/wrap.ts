@@ -232,11 +232,15 @@ type Measure = (s: string, size: number) => number;
 /**
  * A piece of Chinese or Japanese wider than maxW, cut between its characters: between two kanji
  * (as Chinese and Japanese break a run of them), or, with any, between any two; no part is one
- * character, and none starts with a closing mark. Where no cut is allowed the piece stays whole.
+ * character (with or without its level marks), and none starts with a closing mark. Where no cut
+ * is allowed the piece stays whole.
  */
 function cutPiece(piece: string, maxW: number, size: number, measure: Measure, any: boolean): string[] {
   const chars = Array.from(piece);
-  const may = (at: number): boolean => at >= 2 && chars.length - at >= 2 && !CLOSING.has(chars[at])
+  // A card's level marks ("+", "++") go with the character before them and count as none.
+  let real = chars.length;
+  while (real > 0 && chars[real - 1] === LEVEL_MARK) real--;
+  const may = (at: number): boolean => at >= 2 && real - at >= 2 && !CLOSING.has(chars[at])
     && (any || (han(chars[at - 1].codePointAt(0)!) && han(chars[at].codePointAt(0)!)));
   const out: string[] = [];
   let from = 0;
@@ -255,9 +259,14 @@ function cutPiece(piece: string, maxW: number, size: number, measure: Measure, a
   return out;
 }
 
-/** One character, not counting its spaces. */
+/** The mark a card's level adds to its title, once per level. */
+const LEVEL_MARK = '+';
+
+/** One character, not counting its spaces or the level marks after it. */
 function single(row: string): boolean {
-  return Array.from(row.trim()).length === 1;
+  let n = 0;
+  for (const ch of row.trim()) if (ch !== LEVEL_MARK && ++n > 1) return false;
+  return n === 1;
 }
 
 /**
@@ -317,6 +326,9 @@ export function fitLabel(s: string, maxW: number, size: number, maxRows: number,
     for (let z = size - 0.25; z >= size * LABEL_SHRINK - 1e-9; z -= 0.25) {
       if (measure(whole, z) <= maxW) return { rows: [whole], size: z };
     }
+    // the quarter steps need not land on the least share itself
+    const least1 = size * LABEL_SHRINK;
+    if (measure(whole, least1) <= maxW) return { rows: [whole], size: least1 };
   }
   for (const cut of [false, true]) {
     const fit = labelAt(s, maxW, size, maxRows, measure, least, cut);
