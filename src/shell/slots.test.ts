@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCtx, setUc, setSC } from '../core/canvas';
 import { S, setS, ui, setUi, closeUI, newState, type GameState, type OpenScreen } from '../core/state';
-import { setLang } from '../core/lang';
+import { LANGS, setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
 import { fakeSurface } from '../core/fakeSurface';
 import { txtWx } from '../core/uikit';
@@ -238,7 +238,7 @@ describe('the slot screen', () => {
   });
 
   // The stamp's fixed layout orders the slots as text; the card shows it as written, in every language.
-  it.each(['en', 'zh', 'ja', 'ko', 'de', 'fr', 'pt', 'ru'])('in %s a manual card heads with the time it was written, as its entry writes it', (lang) => {
+  it.each(LANGS.map((l) => l.id))('in %s a manual card heads with the time it was written, as its entry writes it', (lang) => {
     const want = '2026/03/14  18:02:05';
     setLang(lang);
     useSlot(2, '2026/03/14  18:02:05');
