@@ -45,12 +45,6 @@ export interface HookPayloads {
 export type HookName = keyof HookPayloads;
 export type Hook<N extends HookName> = (b: BattleState, payload: HookPayloads[N]) => HookPayloads[N] | void | undefined;
 
-/**
- * What a rule remembers of one battle, its own fields by name (in the battle's
- * `ruleState`); each rule's state helper gives its defaults and reads them back.
- */
-export type RuleState = Record<string, any>;
-
 /** A card as a rule reads it: a payload's card, or one a test built with only what the rule looks at. */
 export type RuleCard = Partial<CardStats> | null | undefined;
 
@@ -102,11 +96,17 @@ export function ruleTokens(ids: readonly string[] | null | undefined): string {
   return Array.isArray(ids) ? ids.map(ruleToken).join(' / ') : '';
 }
 
-/** The rule's state, made on first use, with each default written only where the field is missing. */
-export function ruleState(b: BattleState, defaults?: RuleState): RuleState {
+/**
+ * The rule's state, made on first use, with each default written only where the field is
+ * missing; each rule's state helper gives its defaults, and their type is the state's.
+ */
+export function ruleState<T extends object>(b: BattleState, defaults: T): T {
   if (!b.ruleState || typeof b.ruleState !== 'object' || Array.isArray(b.ruleState)) b.ruleState = {};
-  if (defaults) for (const k of Object.keys(defaults)) if (!Object.hasOwn(b.ruleState, k)) b.ruleState[k] = defaults[k];
-  return b.ruleState;
+  const store = b.ruleState;
+  const fields: [string, unknown][] = Object.entries(defaults);
+  for (const [k, v] of fields) if (!Object.hasOwn(store, k)) store[k] = v;
+  // Sound: a battle has one rule, and it reads only the fields its own defaults put here, of their types.
+  return store as T;
 }
 
 /** A rule's note in the battle log, with its numbers and labels as in ruleText. */

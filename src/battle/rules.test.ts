@@ -124,7 +124,7 @@ describe('rule state', () => {
   it('is made on first use; a default fills only a missing field, and a field holding none keeps none', () => {
     const b = fightTest('sq_group');
     b.ruleState = 'broken' as unknown as Record<string, unknown>;
-    const s = ruleState(b, { a: 1, tier: 'x' });
+    const s = ruleState<{ a: number; tier: string | null }>(b, { a: 1, tier: 'x' });
     expect(s).toEqual({ a: 1, tier: 'x' });
     s.a = 5;
     s.tier = null;
@@ -132,12 +132,14 @@ describe('rule state', () => {
   });
 
   it('list and record defaults are fresh in every battle', () => {
+    // The revision board's fields this test looks at.
+    const board = (b: BattleState) => b.ruleState! as { comments: { cleared: boolean }[]; chain: { th: number } };
     const a = fightTest('rev1');
-    a.ruleState!.comments[0].cleared = true;
-    a.ruleState!.chain.th = 4;
+    board(a).comments[0].cleared = true;
+    board(a).chain.th = 4;
     const b = fightTest('rev1');
-    expect(b.ruleState!.comments[0].cleared).toBe(false);
-    expect(b.ruleState!.chain.th).toBe(0);
+    expect(board(b).comments[0].cleared).toBe(false);
+    expect(board(b).chain.th).toBe(0);
   });
 });
 

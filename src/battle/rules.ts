@@ -14,7 +14,7 @@ import type { BattleIntel, BattleState, PendingAct } from './types';
 
 export {
   RULE_TOKEN_LABELS, ruleText, ruleToken, ruleTokens, ruleState, ruleNote, ruleReward, ruleJunk,
-  type BossRule, type HookName, type HookPayloads, type Hook, type RuleState, type RuleView, type RuleMeter,
+  type BossRule, type HookName, type HookPayloads, type Hook, type RuleView, type RuleMeter,
 } from './ruleKit';
 
 /** The plain rule: won when every part is down. */

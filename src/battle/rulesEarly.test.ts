@@ -252,10 +252,10 @@ describe('major revision board', () => {
     const b = fight('rev1');
     play(b, 'outline');
     nextTurn(b);
-    expect(b.ruleState!.comments.map((c: { left: number }) => c.left)).toEqual([2, 2, 3]);
+    expect((b.ruleState!.comments as { left: number }[]).map((c) => c.left)).toEqual([2, 2, 3]);
     play(b, 'outline');
     nextTurn(b);
-    expect(b.ruleState!.comments.map((c: { left: number }) => c.left)).toEqual([2, 1, 2]);
+    expect((b.ruleState!.comments as { left: number }[]).map((c) => c.left)).toEqual([2, 1, 2]);
     play(b, 'outline');
     expect(b.ruleState!.deferred).toBe(1);
   });
@@ -264,10 +264,10 @@ describe('major revision board', () => {
     const b = fight('rev1');
     chainReady(b);
     play(b, 'viz');
-    expect(b.ruleState!.comments.map((c: { cleared: boolean }) => c.cleared)).toEqual([false, false, true]);
+    expect((b.ruleState!.comments as { cleared: boolean }[]).map((c) => c.cleared)).toEqual([false, false, true]);
     expect(b.parts[0].hp).toBe(200 - 5 - 6);
     play(b, 'gap', 'regress', 'viz');
-    expect(b.ruleState!.comments.map((c: { cleared: boolean }) => c.cleared)).toEqual([true, false, true]);
+    expect((b.ruleState!.comments as { cleared: boolean }[]).map((c) => c.cleared)).toEqual([true, false, true]);
     expect(b.ruleState!.chain).toEqual({ th: 0, me: 0, rh: 0 });
     expect(ruleCall(b, 'intel', {})).toMatchObject({ cause: 'Methods / 3', recommendedRoles: ['me', 'utility'] });
   });

@@ -4,7 +4,7 @@
 
 import {
   clamp, completedChain, countRole, cf, meter, num, roleCounts, ruleJunk, ruleNote, ruleReward, ruleState,
-  ruleText, ruleToken, ruleTokens, won, intel, type BossRule, type RuleState,
+  ruleText, ruleToken, ruleTokens, won, intel, type BossRule, type ResearchRole,
 } from './ruleKit';
 import type { CardNumField } from '../cards/cards';
 import type { BattleState } from './types';
@@ -85,7 +85,7 @@ const ethicsRisk: BossRule = {
   init: (b) => { erState(b); },
   afterChain: (b) => {
     const s = erState(b);
-    s.risk = Math.max(0, num(s.risk) - 8);
+    s.risk = Math.max(0, s.risk - 8);
     ruleReward(b, { block: 4 });
     ruleNote(b, '完整论证降低风险，并获得 4 护甲', 'A complete argument lowers risk and grants 4 Block');
   },
@@ -97,11 +97,11 @@ const ethicsRisk: BossRule = {
     if ((c && c.role === 'ai') || cf(c, 'trace') > 0) change += 18;
     if (cf(c, 'blk') > 0) change -= 10;
     if (cf(c, 'clean') > 0 || (c && c.role === 'rh')) change -= 10;
-    const old = num(s.risk);
+    const old = s.risk;
     s.risk = clamp(old + change, 0, 100);
     if (old <= s.limit && s.risk > s.limit) ruleNote(b, '伦理风险越过警戒线', 'Ethics risk crossed the limit');
   },
-  endTurn: (b) => { const s = erState(b); s.risk = Math.min(100, num(s.risk) + 3); },
+  endTurn: (b) => { const s = erState(b); s.risk = Math.min(100, s.risk + 3); },
   victoryCheck: (b, p) => { const s = erState(b); return won(p, s.risk <= s.limit); },
   intel: (b, p) => {
     const s = erState(b);
@@ -120,13 +120,15 @@ const ethicsRisk: BossRule = {
 
 // ---- proposalPanel (proposal)
 
-const ppState = (b: BattleState) => ruleState(b, {
+interface PanelState { questions: string[]; question: number; answered: number; matched: number; questionTurn: number; pressure: number }
+
+const ppState = (b: BattleState) => ruleState<PanelState>(b, {
   questions: ['th', 'me', 'rh'], question: 0, answered: 0, matched: 0, questionTurn: b.turn, pressure: 0,
 });
 const QUESTION_TEXT: Readonly<Record<string, readonly [string, string]>> = {
   th: ['理论问题', 'Theory question'], me: ['方法问题', 'Methods question'], rh: ['表达问题', 'Writing question'],
 };
-const currentQuestion = (s: RuleState): string => s.questions[clamp(num(s.question), 0, 2)];
+const currentQuestion = (s: PanelState): string => s.questions[clamp(s.question, 0, 2)];
 
 const proposalPanel: BossRule = {
   id: 'proposalPanel',
@@ -134,7 +136,7 @@ const proposalPanel: BossRule = {
   startTurn: (b, p) => {
     const s = ppState(b);
     const turn = num(p.turn) || b.turn;
-    if (s.answered < 3 && turn - num(s.questionTurn) >= 2) {
+    if (s.answered < 3 && turn - s.questionTurn >= 2) {
       s.pressure += 1;
       s.questionTurn = turn;
       s.matched = 0;
@@ -175,8 +177,10 @@ const proposalPanel: BossRule = {
 
 // ---- rotatingFocus (confirm)
 
-const rfState = (b: BattleState) => ruleState(b, { roles: ['th', 'me', 'rh'], focus: 0, locked: false });
-const focusRole = (s: RuleState): string => s.roles[((num(s.focus) % 3) + 3) % 3];
+interface FocusState { roles: string[]; focus: number; locked: boolean }
+
+const rfState = (b: BattleState) => ruleState<FocusState>(b, { roles: ['th', 'me', 'rh'], focus: 0, locked: false });
+const focusRole = (s: FocusState): string => s.roles[((s.focus % 3) + 3) % 3];
 
 const rotatingFocus: BossRule = {
   id: 'rotatingFocus',
@@ -185,7 +189,7 @@ const rotatingFocus: BossRule = {
     if (p.first) return;
     const s = rfState(b);
     if (s.locked) s.locked = false;
-    else s.focus = (num(s.focus) + 1) % 3;
+    else s.focus = (s.focus + 1) % 3;
   },
   beforeCard: (b, p) => {
     const c = p.card;
@@ -204,19 +208,21 @@ const rotatingFocus: BossRule = {
   view: (b) => {
     const s = rfState(b);
     const now = focusRole(s);
-    const next = s.locked ? now : s.roles[(num(s.focus) + 1) % 3];
+    const next = s.locked ? now : s.roles[(s.focus + 1) % 3];
     return {
       title: ruleText('轮换议题', 'Rotating focus'),
       text: ruleText('本回合：{0}\u3000下回合：{1}', 'Now: {0}\u3000Next: {1}', ruleToken(now), ruleToken(next)),
-      col: '#8eb8cc', meters: [meter(ruleText('议题', 'Focus'), num(s.focus) + 1, 3, '#8eb8cc')],
+      col: '#8eb8cc', meters: [meter(ruleText('议题', 'Focus'), s.focus + 1, 3, '#8eb8cc')],
     };
   },
 };
 
 // ---- dualApproval (internal)
 
-const daState = (b: BattleState) => ruleState(b, { firstApproval: 0, secondApproval: 0, firstDiscontent: 0, secondDiscontent: 0, extra: 0 });
-const upset = (s: RuleState): boolean => s.firstDiscontent >= 3 || s.secondDiscontent >= 3;
+interface ApprovalState { firstApproval: number; secondApproval: number; firstDiscontent: number; secondDiscontent: number; extra: number }
+
+const daState = (b: BattleState) => ruleState<ApprovalState>(b, { firstApproval: 0, secondApproval: 0, firstDiscontent: 0, secondDiscontent: 0, extra: 0 });
+const upset = (s: ApprovalState): boolean => s.firstDiscontent >= 3 || s.secondDiscontent >= 3;
 
 const dualApproval: BossRule = {
   id: 'dualApproval',
@@ -266,7 +272,9 @@ const dualApproval: BossRule = {
 
 // ---- scopeBet (deskrej)
 
-const sbState = (b: BattleState) => ruleState(b, { clues: 0, seen: [], needed: 2, accepted: false });
+interface ScopeState { clues: number; seen: string[]; needed: number; accepted: boolean }
+
+const sbState = (b: BattleState) => ruleState<ScopeState>(b, { clues: 0, seen: [], needed: 2, accepted: false });
 const SCOPE_TEXT: readonly (readonly [string, string])[] = [
   ['下一条：读宗旨与范围', 'Next: read aims and scope'], ['下一条：核对近期论文', 'Next: check recent papers'],
   ['范围已确认，可以投稿', 'Scope confirmed; ready to submit'],
@@ -297,7 +305,7 @@ const scopeBet: BossRule = {
   },
   view: (b) => {
     const s = sbState(b);
-    const t = SCOPE_TEXT[clamp(num(s.clues), 0, 2)];
+    const t = SCOPE_TEXT[clamp(s.clues, 0, 2)];
     return {
       title: ruleText('期刊范围下注', 'Journal scope bet'), text: ruleText(t[0], t[1]),
       col: '#d28b82', meters: [meter(ruleText('线索', 'Clues'), s.clues, s.needed, '#d28b82')],
@@ -307,9 +315,10 @@ const scopeBet: BossRule = {
 
 // ---- revisionBoard (rev1)
 
-interface BoardComment { role: string; left: number; cleared: boolean }
+interface BoardComment { role: ResearchRole; left: number; cleared: boolean }
+interface BoardState { comments: BoardComment[]; chain: Record<ResearchRole, number>; deferred: number; expired: number }
 
-const rbState = (b: BattleState) => ruleState(b, {
+const rbState = (b: BattleState) => ruleState<BoardState>(b, {
   comments: [{ role: 'th', left: 3, cleared: false }, { role: 'me', left: 4, cleared: false }, { role: 'rh', left: 5, cleared: false }],
   chain: roleCounts(), deferred: -1, expired: 0,
 });
@@ -326,7 +335,7 @@ const revisionBoard: BossRule = {
   init: (b) => { rbState(b); },
   startTurn: (b) => {
     const s = rbState(b);
-    const cs = s.comments as BoardComment[];
+    const cs = s.comments;
     cs.forEach((c, i) => { if (!c.cleared && i !== s.deferred) c.left = Math.max(0, c.left - 1); });
     s.deferred = -1;
     s.expired = cs.filter((c) => !c.cleared && c.left <= 0).length;
@@ -334,7 +343,7 @@ const revisionBoard: BossRule = {
   afterChain: (b, p) => {
     const s = rbState(b);
     countRole(s.chain, p.card);
-    const i = (s.comments as BoardComment[]).findIndex((c) => !c.cleared && num(s.chain[c.role]) > 0);
+    const i = s.comments.findIndex((c) => !c.cleared && s.chain[c.role] > 0);
     if (i >= 0) {
       s.comments[i].cleared = true;
       ruleReward(b, { damage: 6 });
@@ -354,18 +363,18 @@ const revisionBoard: BossRule = {
     } else if (!completedChain(p)) countRole(s.chain, c);
   },
   buildIntent: (b, p) => {
-    const e = num(rbState(b).expired);
+    const e = rbState(b).expired;
     return e > 0 && p.act && p.act.t === 'hit' ? { ...p, act: { ...p.act, v: num(p.act.v) + 4 * e } } : p;
   },
-  victoryCheck: (b, p) => won(p, (rbState(b).comments as BoardComment[]).every((c) => c.cleared)),
+  victoryCheck: (b, p) => won(p, rbState(b).comments.every((c) => c.cleared)),
   intel: (b, p) => {
-    const cs = rbState(b).comments as BoardComment[];
+    const cs = rbState(b).comments;
     const i = mostUrgent(cs);
     return intel(p, ruleText('用对应职责完成研究链，永久解决倒计时意见', 'Complete a matching research chain to resolve each timed comment'),
       i >= 0 ? ruleToken(cs[i].role) + ' / ' + cs[i].left : ruleText('已清空', 'Cleared'), i >= 0 ? [cs[i].role, 'utility'] : ['rh']);
   },
   view: (b) => {
-    const cs = rbState(b).comments as BoardComment[];
+    const cs = rbState(b).comments;
     const i = mostUrgent(cs);
     const next = i >= 0 ? cs[i] : null;
     return {

@@ -39,7 +39,10 @@ const paperSynthesis: BossRule = {
 
 // ---- similarityCheck (turnitin)
 
-const scState = (b: BattleState) => ruleState(b, { similarity: 8, uses: Object.create(null), limit: 20 });
+/** The score, and how often each card (by id, else by role) has been played, in a prototype-free record. */
+interface SimilarityState { similarity: number; uses: Record<string, number>; limit: number }
+
+const scState = (b: BattleState) => ruleState<SimilarityState>(b, { similarity: 8, uses: Object.create(null), limit: 20 });
 
 const similarityCheck: BossRule = {
   id: 'similarityCheck',
@@ -48,11 +51,11 @@ const similarityCheck: BossRule = {
     const s = scState(b);
     const c = p.card || {};
     const key = typeof c.id === 'string' && c.id ? c.id : typeof c.role === 'string' && c.role ? c.role : 'card';
-    const uses = s.uses as Record<string, number>;
+    const uses = s.uses;
     const repeat = Object.hasOwn(uses, key) && uses[key] > 0;
     let change = (repeat ? 10 : 0) + (c.role === 'ai' ? 8 : 0) + 5 * cf(c, 'trace');
     if (cf(c, 'clean') > 0 || c.role === 'rh') change -= 4 + 4 * Math.max(0, cf(c, 'clean'));
-    s.similarity = clamp(num(s.similarity) + change, 0, 100);
+    s.similarity = clamp(s.similarity + change, 0, 100);
     uses[key] = (Object.hasOwn(uses, key) ? num(uses[key]) : 0) + 1;
     if (s.similarity > s.limit && repeat) ruleJunk(b);
   },
@@ -81,7 +84,10 @@ const FORMAT_NAME: Readonly<Record<string, readonly [string, string]>> = {
   cheap: ['费用不高于 1', 'cost 1 or less'], draw: ['带抽牌', 'draw a card'], defence: ['带护甲', 'gain block'],
   th: ['理论牌', 'theory card'], me: ['方法牌', 'methods card'], rh: ['表达牌', 'writing card'],
 };
-const frState = (b: BattleState) => ruleState(b, { current: null, stamps: 0, target: 3, cycle: 0 });
+/** The turn's rule, none when the hand could meet none of them. */
+interface FormatState { current: typeof FORMAT_RULES[number] | null; stamps: number; target: number; cycle: number }
+
+const frState = (b: BattleState) => ruleState<FormatState>(b, { current: null, stamps: 0, target: 3, cycle: 0 });
 
 /** Whether a card meets a formatting rule; junk meets none. */
 function formatMatches(rule: string, card: RuleCard): boolean {
@@ -105,8 +111,8 @@ const formatRules: BossRule = {
     const hand = b.hand.map((c) => cardStats(c.id, c.lv));
     const legal = FORMAT_RULES.filter((r) => hand.some((c) => formatMatches(r, c)));
     if (!legal.length) { s.current = null; return; }
-    s.current = legal[num(s.cycle) % legal.length];
-    s.cycle = num(s.cycle) + 1;
+    s.current = legal[s.cycle % legal.length];
+    s.cycle += 1;
   },
   afterCard: (b, p) => {
     const s = frState(b);
@@ -166,7 +172,11 @@ const vivaPanel: BossRule = {
 
 // ---- correctionsList (corrections)
 
-const clState = (b: BattleState) => ruleState(b, { remaining: 47, max: 47, guarded: false, streak: null });
+type EditKind = 'copy' | 'substance';
+/** The items left, and the kind of item the last card resolved, none before the first. */
+interface CorrectionsState { remaining: number; max: number; guarded: boolean; streak: EditKind | null }
+
+const clState = (b: BattleState) => ruleState<CorrectionsState>(b, { remaining: 47, max: 47, guarded: false, streak: null });
 
 const correctionsList: BossRule = {
   id: 'correctionsList',
@@ -175,7 +185,7 @@ const correctionsList: BossRule = {
     const s = clState(b);
     const c = p.card;
     if (cf(c, 'blk') > 0) s.guarded = true;
-    let kind: string | null = null;
+    let kind: EditKind | null = null;
     let amount = 0;
     if (cf(c, 'clean') > 0) { kind = 'copy'; amount = Math.max(1, cf(c, 'clean')); }
     else if (cf(c, 'dmg') > 0) { kind = 'substance'; amount = Math.max(1, Math.floor(cf(c, 'dmg') / 6)); }
@@ -245,8 +255,12 @@ const AMOUNT_TARGET: Readonly<Record<string, number>> = { small: 2, medium: 3, l
 const AMOUNT_NOTE: Readonly<Record<string, readonly [string, string]>> = {
   small: ['稳妥', 'Safe'], medium: ['均衡', 'Balanced'], large: ['高奖金高门槛', 'High reward, high threshold'],
 };
-const fbState = (b: BattleState) => ruleState(b, { amount: null, tier: null, value: 0, budget: 0, target: 0, submitted: false });
-const isAmount = (a: unknown): a is string => typeof a === 'string' && (AMOUNTS as readonly string[]).includes(a);
+type Amount = typeof AMOUNTS[number];
+/** The amount bid, none before the choice; `tier` repeats it for the opening's choice check. */
+interface FundingState { amount: Amount | null; tier: Amount | null; value: number; budget: number; target: number; submitted: boolean }
+
+const fbState = (b: BattleState) => ruleState<FundingState>(b, { amount: null, tier: null, value: 0, budget: 0, target: 0, submitted: false });
+const isAmount = (a: unknown): a is Amount => typeof a === 'string' && (AMOUNTS as readonly string[]).includes(a);
 
 const fundingBalance: BossRule = {
   id: 'fundingBalance',

@@ -35,7 +35,7 @@ describe('minor revision checklist', () => {
   ])('%s', (_, card, done) => {
     const b = fight('rev2');
     afterCard(b, card);
-    expect(b.ruleState!.items.map((i: { done: boolean }) => i.done)).toEqual(done);
+    expect((b.ruleState!.items as { done: boolean }[]).map((i) => i.done)).toEqual(done);
     expect(b.parts[0].hp).toBe(done.includes(true) ? 196 : 200);
   });
 

@@ -4,7 +4,7 @@
 
 import {
   cf, completedChain, countRole, meter, num, pickRole, roleCounts, ruleJunk, ruleNote, ruleReward,
-  ruleState, ruleText, ruleToken, won, intel, type BossRule, type HookPayloads, type RuleCard, type RuleState,
+  ruleState, ruleText, ruleToken, won, intel, type BossRule, type HookPayloads, type ResearchRole, type RuleCard,
 } from './ruleKit';
 import type { BattleState } from './types';
 
@@ -18,12 +18,13 @@ function raiseAct(p: HookPayloads['buildIntent'], t: string, to: (v: number) => 
 // ---- minorChecklist (rev2)
 
 interface CheckItem { role: string; cost?: number; draw?: boolean; done: boolean }
+interface ChecklistState { items: CheckItem[]; missed: number; deferTurns: number }
 
-const mcState = (b: BattleState) => ruleState(b, {
+const mcState = (b: BattleState) => ruleState<ChecklistState>(b, {
   items: [{ role: 'th', cost: 1, done: false }, { role: 'me', draw: true, done: false }, { role: 'rh', cost: 1, done: false }],
   missed: 0, deferTurns: 0,
 });
-const firstOpen = (s: RuleState): CheckItem | undefined => (s.items as CheckItem[]).find((i) => !i.done);
+const firstOpen = (s: ChecklistState): CheckItem | undefined => s.items.find((i) => !i.done);
 
 function meetsItem(item: CheckItem, card: NonNullable<RuleCard>): boolean {
   if (item.role !== card.role) return false;
@@ -47,7 +48,7 @@ const minorChecklist: BossRule = {
     const c = p.card;
     if (!c) return;
     if (c.role === 'utility') { deferChecklist(b); return; }
-    const item = (mcState(b).items as CheckItem[]).find((i) => !i.done && meetsItem(i, c));
+    const item = mcState(b).items.find((i) => !i.done && meetsItem(i, c));
     if (!item) return;
     item.done = true;
     ruleReward(b, { damage: 4 });
@@ -56,13 +57,13 @@ const minorChecklist: BossRule = {
   endTurn: (b) => {
     const s = mcState(b);
     if (s.deferTurns > 0) s.deferTurns -= 1;
-    else s.missed += (s.items as CheckItem[]).filter((i) => !i.done).length;
+    else s.missed += s.items.filter((i) => !i.done).length;
   },
   buildIntent: (b, p) => {
-    const missed = num(mcState(b).missed);
+    const missed = mcState(b).missed;
     return missed > 0 ? raiseAct(p, 'junk', (v) => Math.min(3, v + Math.floor(missed / 3))) : p;
   },
-  victoryCheck: (b, p) => won(p, (mcState(b).items as CheckItem[]).every((i) => i.done)),
+  victoryCheck: (b, p) => won(p, mcState(b).items.every((i) => i.done)),
   intel: (b, p) => {
     const it = firstOpen(mcState(b));
     return intel(p, ruleText('按职责、费用或抽牌要求逐条勾清单', 'Check each item with its role, cost or draw requirement'),
@@ -76,7 +77,7 @@ const minorChecklist: BossRule = {
     return {
       title: ruleText('小修清单', 'Minor revision checklist'),
       text: it ? ruleText('下一条：', 'Next: ') + ruleToken(it.role) + ' · ' + need : ruleText('全部勾完', 'All checked'),
-      col: '#83b995', meters: [meter(ruleText('完成', 'Done'), (s.items as CheckItem[]).filter((i) => i.done).length, 3, '#83b995')],
+      col: '#83b995', meters: [meter(ruleText('完成', 'Done'), s.items.filter((i) => i.done).length, 3, '#83b995')],
     };
   },
 };
@@ -93,19 +94,19 @@ const coauthorApproval: BossRule = {
     const s = caState(b);
     countRole(s.chain, p.card);
     const dom = pickRole(s.chain);
-    s.approval[dom] = Math.min(6, s.approval[dom] + Math.max(1, num(s.chain[dom])));
-    for (const r of RESEARCH) s.ignored[r] = r === dom ? 0 : num(s.ignored[r]) + 1;
+    s.approval[dom] = Math.min(6, s.approval[dom] + Math.max(1, s.chain[dom]));
+    for (const r of RESEARCH) s.ignored[r] = r === dom ? 0 : s.ignored[r] + 1;
     s.chain = roleCounts();
     ruleNote(b, '这条论证交给了 {0}合作者', 'This argument goes to the {0} coauthor', ruleToken(dom));
   },
   afterCard: (b, p) => {
     const s = caState(b);
-    if (cf(p.card, 'all') > 0) for (const r of RESEARCH) s.approval[r] = Math.min(6, num(s.approval[r]) + 1);
+    if (cf(p.card, 'all') > 0) for (const r of RESEARCH) s.approval[r] = Math.min(6, s.approval[r] + 1);
     if (!completedChain(p)) countRole(s.chain, p.card);
   },
   buildIntent: (b, p) => {
     const s = caState(b);
-    return Math.max(...RESEARCH.map((r) => num(s.ignored[r]))) >= 2 ? raiseAct(p, 'junk', (v) => v + 1) : p;
+    return Math.max(...RESEARCH.map((r) => s.ignored[r])) >= 2 ? raiseAct(p, 'junk', (v) => v + 1) : p;
   },
   victoryCheck: (b, p) => { const s = caState(b); return won(p, RESEARCH.every((r) => s.approval[r] >= 3)); },
   intel: (b, p) => {
@@ -125,7 +126,9 @@ const coauthorApproval: BossRule = {
 
 // ---- adaptiveReviewer (reviewer2)
 
-const arState = (b: BattleState) => ruleState(b, { chain: roleCounts(), resist: null, last: null, repeats: 0 });
+interface ReviewerState { chain: Record<ResearchRole, number>; resist: ResearchRole | null; last: ResearchRole | null; repeats: number }
+
+const arState = (b: BattleState) => ruleState<ReviewerState>(b, { chain: roleCounts(), resist: null, last: null, repeats: 0 });
 
 const adaptiveReviewer: BossRule = {
   id: 'adaptiveReviewer',
@@ -178,13 +181,13 @@ const threeTrackDeadline: BossRule = {
     const s = ttState(b);
     const r = p.card ? p.card.role : '';
     const track = r === 'rh' ? 'paper' : r === 'th' ? 'training' : r === 'me' || r === 'utility' ? 'career' : null;
-    if (track) s.tracks[track] = Math.min(s.target, num(s.tracks[track]) + 1);
+    if (track) s.tracks[track] = Math.min(s.target, s.tracks[track] + 1);
   },
   victoryCheck: (b, p) => { const s = ttState(b); return won(p, TRACKS.every((k) => s.tracks[k] >= s.target)); },
   intel: (b, p) => {
     const s = ttState(b);
-    let low: string = TRACKS[0];
-    for (const k of TRACKS) if (num(s.tracks[k]) < num(s.tracks[low])) low = k;
+    let low: typeof TRACKS[number] = TRACKS[0];
+    for (const k of TRACKS) if (s.tracks[k] < s.tracks[low]) low = k;
     return intel(p, ruleText('截止前同时完成论文、培训和职业发展三条进度', 'Complete paper, training and career tracks before the deadline'),
       low + ' ' + s.tracks[low] + ' / ' + s.target, [TRACK_ROLE[low], 'utility']);
   },
@@ -208,8 +211,12 @@ const threeTrackDeadline: BossRule = {
 
 const TIERS = ['standard', 'strong', 'top'] as const;
 const TIER_MUL: Readonly<Record<string, number>> = { standard: 0.85, strong: 1, top: 1.25 };
-const jtState = (b: BattleState) => ruleState(b, { tier: null, baseMax: null, downgraded: 0 });
-const isTier = (t: unknown): t is string => typeof t === 'string' && (TIERS as readonly string[]).includes(t);
+type Tier = typeof TIERS[number];
+/** The tier chosen, none before the choice; the parts' maxima as they were before it. */
+interface TierState { tier: Tier | null; baseMax: number[] | null; downgraded: number }
+
+const jtState = (b: BattleState) => ruleState<TierState>(b, { tier: null, baseMax: null, downgraded: 0 });
+const isTier = (t: unknown): t is Tier => typeof t === 'string' && (TIERS as readonly string[]).includes(t);
 
 function chooseTier(b: BattleState, option: string): boolean {
   const s = jtState(b);
@@ -227,7 +234,7 @@ function chooseTier(b: BattleState, option: string): boolean {
 /** One tier lower, keeping the damage already done to every part. */
 function downgradeTier(b: BattleState): boolean {
   const s = jtState(b);
-  const at = (TIERS as readonly string[]).indexOf(s.tier);
+  const at = s.tier === null ? -1 : TIERS.indexOf(s.tier);
   if (at <= 0) return false;
   const lower = TIERS[at - 1];
   b.parts.forEach((p, i) => {
@@ -259,14 +266,17 @@ const journalTier: BossRule = {
     return {
       title: ruleText('期刊档次', 'Journal tier'),
       text: isTier(t) ? ruleText('{0}\u3000辅助牌可降投', '{0}\u3000utility can downgrade', ruleToken(t)) : ruleText('先选择风险档次', 'Choose the risk tier first'),
-      col: '#9e9ec9', meters: [meter(ruleText('档次', 'Tier'), isTier(t) ? (TIERS as readonly string[]).indexOf(t) + 1 : 0, 3, '#9e9ec9')],
+      col: '#9e9ec9', meters: [meter(ruleText('档次', 'Tier'), isTier(t) ? TIERS.indexOf(t) + 1 : 0, 3, '#9e9ec9')],
     };
   },
 };
 
 // ---- reopenWeakLink (rev2back)
 
-const rwState = (b: BattleState) => ruleState(b, { chain: roleCounts(), issue: null, resolved: 0 });
+/** The role the last chain left weakest and the turn starts left to repair it, none between chains. */
+interface WeakLinkState { chain: Record<ResearchRole, number>; issue: { role: ResearchRole; left: number } | null; resolved: number }
+
+const rwState = (b: BattleState) => ruleState<WeakLinkState>(b, { chain: roleCounts(), issue: null, resolved: 0 });
 
 const reopenWeakLink: BossRule = {
   id: 'reopenWeakLink',

@@ -9,7 +9,7 @@ import type { BossAct, BossDef, PartPatch, Resist } from '../cards/bosses';
 import type { CardKind } from '../cards/cards';
 import type { PlanTurnState } from '../progression/plans';
 import type { ChainStep, ResearchChain, ResearchStats } from './chain';
-import type { BossRule, RuleState } from './ruleKit';
+import type { BossRule } from './ruleKit';
 
 /** One card instance in a pile, the hand or an offer; resolved through cardStats when used. */
 export interface PileCard { id: string; lv: number }
@@ -66,7 +66,8 @@ export interface BattleState {
   onWin: (() => void) | null;
   onLose: ((fled: BattleEnd) => void) | null;
   bossRule: BossRule;
-  ruleState?: RuleState;
+  /** What the rule remembers of this battle, its own fields by name, read back through its state helper. */
+  ruleState?: Record<string, unknown>;
   plan: string;
   planState: PlanTurnState;
   abuse: number;
