@@ -87,7 +87,7 @@ export const NOTED: readonly NotedRow[] = [
     "꺼짐",
     "a switch shows its state, 켜짐 / 꺼짐; 켜기 / 끄기 are only on a button that does it"],
   ["gallery", "Up/Down pick · Left/Right tab · X back",
-    "↑↓: 선택 · ←→: 계열 전환 · X: 뒤로",
+    "↑↓: 선택 · ←→: 종류 전환 · X: 뒤로",
     "one hint style: the key, a colon, the action, and the items parted by · (no full-width space)"],
   ["miscfmt", "This month: +£{0} stipend, -£{1} rent, -£{2} living → net +£{3}",
     "이번 달: 장학금 +£{0}, 월세 -£{1}, 생활비 -£{2} → 순 +£{3}",

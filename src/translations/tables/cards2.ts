@@ -207,7 +207,7 @@ export const table: OverlayTable = {
       '1枚引く',
       '1장 뽑기',
       '1 ziehen',
-      'Piocher 1',
+      'Pioche +1',
       'Roba 1',
       'Comprar 1',
       'Взять 1',

@@ -5,8 +5,8 @@
 // Everything between the player and Lin Yue or Emma is close and informal; the narration says
 // du, tu, tú, você, ты, あなた and 너 to the player. The Japanese player says 私 and calls the partner
 // 君 (あなた in the replies to her caring lines). Emma keeps her Latin letters in the Chinese
-// rows, 엠마 in Korean, エマ in Japanese and Эмма in Russian. Straight apostrophes in French, straight double
-// quotes in German, Spanish and Portuguese, “ ” in Korean, 「」 in Chinese and Japanese.
+// rows, 엠마 in Korean, エマ in Japanese and Эмма in Russian. Apostrophes and quotation marks as each
+// language's sheet gives them.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 

@@ -53,7 +53,7 @@ export const table: OverlayTable = {
     ]],
     // a chapter for Zoruvaza
     ['"A whole chapter this month. A skeleton will do, no polish."', [
-      '「這個月交一章出來。骨架就行，不用潤飾。」',
+      '「這個月交一章出來。骨架就好，不用潤飾。」',
       '「今月は一章出してくれ。骨組みでいい、磨かなくていい」',
       '“이번 달엔 한 장을 통째로 내게. 뼈대면 되네, 다듬을 필요는 없네.”',
       '„Diesen Monat ein ganzes Kapitel. Ein Gerüst genügt, ohne Feinschliff.“',

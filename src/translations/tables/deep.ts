@@ -2,10 +2,8 @@
 // doctorate, and Chen Hao alone in the office counting what research has cost him. Every English
 // line of both talks, the two turns that the professor's question replaces included; Chen Hao's
 // line that the player's first answer repeats stands once, among the fixed turns.
-// The professor says du, tu, tú, você and ты to the player and is answered in German with Sie, in
-// Russian with вы and in Japanese and Korean politely, elsewhere in the same informal form; in the
-// options' turns the player forgets the politeness (not in Korean). Between Chen Hao and the player
-// everything is plain.
+// Between Chen Hao and the player everything is plain; how the professor and the player address
+// each other is each language's sheet's (below).
 // No form chooses the player's sex: where a language would mark it, the line is built another way.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.

@@ -1,9 +1,8 @@
 // The last five deep talks: Ra Dero's walk in the rain (her question, the two answers and the turns
 // the second one says), Lin Yue's stuck novel, the professor's essay written by a machine, Dr. Li
 // handing over a junior's draft, and Ra Dero's two postdoc offers. Opening, then every turn.
-// Everyone speaks to the player informally; the player answers the professor formally (Sie, vous,
-// usted, вы, polite Japanese and Korean) and Dr. Li politely only in Japanese and Korean, where a
-// note written on the draft stays plain. Two phrases come back word for word in the goodbyes: the
+// Everyone speaks to the player informally; how the player answers the professor and Dr. Li is each
+// language's sheet's (below), and a note written on the draft stays plain. Two phrases come back word for word in the goodbyes: the
 // professor's question about cheap answers with the player's maxim, and Ra Dero's "only one
 // variable"; Dr. Li's "circle what you cannot follow" is recalled in hers.
 

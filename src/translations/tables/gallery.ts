@@ -65,7 +65,7 @@ export const table: OverlayTable = {
     ['Up/Down pick · Left/Right tab · X back', [
       '↑↓ 選牌\u3000←→ 換門類\u3000X 返回',
       '↑↓ 選択\u3000←→ 系統切替\u3000X 戻る',
-      '↑↓: 선택 · ←→: 계열 전환 · X: 뒤로',
+      '↑↓: 선택 · ←→: 종류 전환 · X: 뒤로',
       '↑↓ wählen · ←→ Art · X zurück',
       '↑↓ choisir · ←→ catégorie · X retour',
       '↑↓ elegir · ←→ tipo · X volver',

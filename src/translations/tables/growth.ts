@@ -188,9 +188,9 @@ export const table: OverlayTable = {
     ['Build for this Boss', [
       '針對 Boss 編成',
       'この関門向けに編成',
-      '이 보스 맞춤 편성',
+      '이 관문 맞춤 편성',
       'Deck für den Boss',
-      'Deck contre ce boss',
+      'Deck pour l’obstacle',
       'Preparar el mazo',
       'Montar o baralho',
       'Колода под испытание',
@@ -412,9 +412,9 @@ export const table: OverlayTable = {
     ['Now read the Boss rule and adapt your card order', [
       '現在觀察 Boss 的特殊規則，調整出牌順序',
       '次は関門のルールを読んで、カードを出す順番を合わせよう',
-      '이제 보스 규칙을 읽고 카드 내는 순서를 맞추자',
+      '이제 관문 규칙을 읽고 카드 내는 순서를 맞추자',
       'Lies jetzt die Boss-Regel und passe deine Kartenreihenfolge an',
-      'Lis maintenant la règle du boss et adapte l’ordre de tes cartes',
+      'Lis maintenant la règle de l’obstacle et adapte l’ordre de tes cartes',
       'Ahora lee la regla del obstáculo y ajusta el orden de tus cartas',
       'Agora leia a regra do obstáculo e ajuste a ordem das suas cartas',
       'Теперь прочитай правило испытания и подстрой порядок карт',

@@ -135,7 +135,7 @@ export const table: OverlayTable = {
     'Book a deep clean': [
       '預約深度清潔',
       'ハウスクリーニングを頼む',
-      '대청소 예약',
+      '대청소 예약하기',
       'Grundreinigung buchen',
       'Réserver un grand ménage',
       'Contratar una limpieza a fondo',
@@ -145,7 +145,7 @@ export const table: OverlayTable = {
     'Report progress': [
       '報告進度',
       '進捗を報告する',
-      '진행 상황 보고',
+      '진행 상황 보고하기',
       'Fortschritt berichten',
       'Faire le point sur ses progrès',
       'Informar el progreso',
@@ -245,7 +245,7 @@ export const table: OverlayTable = {
     'Walk by the river': [
       '江邊散步',
       '川沿いを散歩',
-      '강변 산책',
+      '강변 산책하기',
       'Am Fluss spazieren',
       'Se promener au bord du fleuve',
       'Caminar junto al río',
@@ -275,7 +275,7 @@ export const table: OverlayTable = {
     'Rehearse first (1h)': [
       '先排練（1小時）',
       '先にリハーサル（1時間）',
-      '먼저 리허설 (1시간)',
+      '먼저 리허설하기 (1시간)',
       'Erst proben (1 Std.)',
       'Répéter d’abord (1 h)',
       'Ensayar primero (1 h)',
@@ -295,7 +295,7 @@ export const table: OverlayTable = {
     'Work through the comments': [
       '逐條改意見',
       'コメントを一つずつ直す',
-      '코멘트 하나씩 반영',
+      '코멘트 하나씩 반영하기',
       'Die Kommentare abarbeiten',
       'Traiter les commentaires',
       'Atender los comentarios',
@@ -375,7 +375,7 @@ export const table: OverlayTable = {
     "Cancel today's plans": [
       '取消今天的安排',
       '今日の予定をキャンセル',
-      '오늘 일정 취소',
+      '오늘 일정 취소하기',
       'Die heutigen Pläne absagen',
       'Annuler les projets du jour',
       'Cancelar los planes de hoy',
@@ -415,7 +415,7 @@ export const table: OverlayTable = {
     'Join remotely': [
       '線上參加',
       'オンラインで参加',
-      '원격으로 참석',
+      '원격으로 참석하기',
       'Online teilnehmen',
       'Participer à distance',
       'Participar a distancia',
@@ -425,7 +425,7 @@ export const table: OverlayTable = {
     'Edit the thesis remotely': [
       '遠端改論文',
       'リモートで論文を直す',
-      '원격으로 논문 수정',
+      '원격으로 논문 수정하기',
       'Die Doktorarbeit aus der Ferne bearbeiten',
       'Modifier la thèse à distance',
       'Editar la tesis a distancia',

@@ -639,7 +639,7 @@ export const table: OverlayTable = {
     ]],
     // prompts and buttons
     ['Z / click', [
-      'Z／點選',
+      'Z / 點選',
       'Z／クリック',
       'Z / 클릭',
       'Z / Klick',

@@ -204,7 +204,7 @@ export const table: OverlayTable = {
       'Твой стол. Нажми здесь Z: первым пунктом идёт испытание, которое ждёт тебя сейчас.',
     ]],
     ['Progress. Writing has a second reward: after a full session you may sharpen a card.', [
-      '論文進度增加了。寫作還有一個隱藏收穫：寫滿一場之後可以打磨一張牌。',
+      '論文進度增加了。寫作還有一個隱藏收穫：寫滿一場之後可以強化一張牌。',
       '進捗が出た。ライティングにはもう一つご褒美がある。一回書き切ると、カードを一枚磨ける。',
       '논문 진행도가 올랐습니다. 글쓰기에는 숨은 보상이 하나 더 있습니다. 한 번 끝까지 쓰면 카드 한 장을 다듬을 수 있습니다.',
       'Fortschritt. Schreiben bringt noch etwas: Nach einer vollen Sitzung darfst du eine Karte aufwerten.',
@@ -236,9 +236,9 @@ export const table: OverlayTable = {
     ['One hurdle per month. Check your deck first: bosses resist different kinds of cards.', [
       '關卡一個月只能上一次。上之前先把牌組理一理：boss 對不同門類的牌抗性不一樣。',
       '関門は月に一回だけ。先にデッキを見直そう。関門ごとに、耐性のあるカードの種類が違う。',
-      '관문은 한 달에 한 번뿐입니다. 먼저 덱을 점검하세요. 보스마다 카드 종류별 저항이 다릅니다.',
+      '관문은 한 달에 한 번뿐입니다. 먼저 덱을 점검하세요. 관문마다 카드 종류별 저항이 다릅니다.',
       'Eine Hürde pro Monat. Prüf vorher dein Deck: Bosse widerstehen verschiedenen Kartenarten.',
-      'Un obstacle par mois. Vérifie d’abord ton deck : les boss résistent à différents types de cartes.',
+      'Un obstacle par mois. Vérifie d’abord ton deck : les obstacles résistent à différents types de cartes.',
       'Un obstáculo por mes. Revisa antes tu mazo: cada obstáculo resiste distintos tipos de cartas.',
       'Um obstáculo por mês. Confira seu baralho antes: cada obstáculo resiste a tipos diferentes de cartas.',
       'Одно испытание в месяц. Сначала проверь колоду: у каждого испытания своя устойчивость к разным видам карт.',

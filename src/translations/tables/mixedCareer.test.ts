@@ -37,7 +37,7 @@ describe('the mixed table: the supervisors\' offices and the career\'s morning e
     ['story-d career', 'ja', '"Then sleep tonight, walk in the park tomorrow, and write the day after."',
       '「では今夜は眠りなさい。明日は公園を歩いて、書くのは明後日だ。」'],
     ['story-d career', 'ko', 'Zoruvaza: very well. There will be others.', '휘트모어: 알겠네. 기회는 또 있을 걸세.'],
-    ['story-d career', 'ko', 'Subject: Your registration is due to expire.', '제목: 등록 기간이 곧 만료됩니다.'],
+    ['story-d career', 'ko', 'Subject: Your registration is due to expire.', '제목: Your registration is due to expire.'],
     ['story-d career', 'fr', 'The sign reads: office hours, weekdays 9:00 - 18:00. The corridor has only your own footsteps in it.',
       'Le panneau indique : permanence en semaine, de 9 h à 18 h. Dans le couloir, on n’entend que tes propres pas.'],
     ['story-d career', 'es', '"Very well." He does not argue. "A PhD is one road among many."',

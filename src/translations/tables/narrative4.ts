@@ -211,7 +211,7 @@ export const table: OverlayTable = {
     ]],
     ["You stock up on chilli sauce at the Chinese supermarket and decide the trip was worth it.", [
       "你在華人超市囤了一袋辣椒醬，覺得這趟值了。",
-      "中華系スーパーでチリソースを一袋買いだめし、来た甲斐があったと思う。",
+      "中華スーパーでチリソースを一袋買いだめし、来た甲斐があったと思う。",
       "중국 마트에서 고추 소스를 한 봉지 쟁여 두고, 이번 여행은 남는 장사였다고 생각한다.",
       "Du deckst dich im chinesischen Supermarkt mit Chilisoße ein und findest, dass sich die Reise gelohnt hat.",
       "Tu fais le plein de sauce pimentée au supermarché chinois et décides que le voyage en valait la peine.",

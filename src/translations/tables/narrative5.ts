@@ -783,7 +783,7 @@ export const table: OverlayTable = {
       "После звонка ты ещё какое-то время смотришь в погасший экран. Немного тоскуешь по дому.",
     ]],
     ["Someone in the office chat is rounding people up: a weekend coach to Manchester, a few pounds return.", [
-      "辦公室群組裡有人揪團：週末搭巴士去曼徹斯特，來回才幾鎊。",
+      "辦公室群組裡有人揪團：週末搭客運去曼徹斯特，來回才幾鎊。",
       '研究室のグループチャットで誰かが人を集めている。週末に長距離バスでマンチェスターへ、往復わずか数ポンド。',
       "사무실 단톡방에서 누가 사람을 모은다. 주말에 버스로 맨체스터에 가는데, 왕복 몇 파운드밖에 안 한다.",
       "Im Büro-Chat trommelt jemand Leute zusammen: am Wochenende mit dem Fernbus nach Manchester, hin und zurück ein paar Pfund.",
@@ -834,7 +834,7 @@ export const table: OverlayTable = {
     ]],
     ["Dr. Li reminds the group chat: take an umbrella if you go out today.", [
       "李老師在群組裡提醒：今天出門都帶傘。",
-      "李先生がグループチャットで念を押す：今日出かける人は、傘を持っていきなさい。",
+      "李先生がグループチャットで「今日出かける人は、傘を持っていきなさい」と念を押している。",
       '리 교수님이 단톡방에서 당부하신다. “오늘 나갈 때 다들 우산 챙겨.”',
       "Dr. Li erinnert im Gruppenchat: Nehmt heute einen Schirm mit, wenn ihr rausgeht.",
       'La Dr Li le rappelle dans le groupe : prenez un parapluie si vous sortez aujourd’hui.',
@@ -854,7 +854,7 @@ export const table: OverlayTable = {
     ]],
     ["The nurse says: sleep, hot food, and a bit less guilt.", [
       "護理師說：睡眠、熱飯，還有少一點內疚。",
-      "看護師いわく：睡眠、温かいごはん、それから罪悪感を少し減らすこと。",
+      "看護師に言われた。睡眠と温かいごはん、それから罪悪感を少し減らすこと。",
       '간호사가 말한다. “잠, 따뜻한 밥, 그리고 죄책감은 조금 덜.”',
       "Die Krankenschwester sagt: Schlaf, warmes Essen und etwas weniger schlechtes Gewissen.",
       'L’infirmière dit : du sommeil, des repas chauds et un peu moins de culpabilité.',

@@ -873,7 +873,7 @@ export const table: OverlayTable = {
       "大将：また来たね？いつものでいい？ネギ多めで、強火でしっかりと？",
       '사장님: 또 오셨네요? 늘 드시던 걸로요? 파 많이, 불은 세게?',
       'Wirt: Da sind Sie ja wieder! Wie immer, extra Frühlingszwiebeln und ordentlich Wok-Aroma?',
-      'Patron : Encore vous ? Comme d’habitude, plein de ciboule et bien saisi au wok ?',
+      'Patron : Encore vous ? Comme d’habitude, plein d’oignons verts et bien saisi au wok ?',
       'Dueño: ¿Otra vez por aquí? ¿Lo de siempre, con cebollín extra y mucho wok hei?',
       'Dono: De volta, é? O de sempre, com bastante cebolinha e bem salteado no wok?',
       "Хозяин: Опять ты? Как обычно, побольше зелёного лука и на сильном огне?",

@@ -1,6 +1,6 @@
 // The line over the boss when a battle ends: its win line when the player has won, its lose line for
 // every other end. Spoken lines keep their quotation marks as each language writes them; a line that
-// speaks to the player uses the familiar address.
+// speaks to the player takes the address its speaker's row in the language's sheet gives.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 

@@ -1,5 +1,5 @@
-// The player's replies to the passers-by of the home-town street and of Edinburgh. Polite where
-// the player orders or speaks to an elder; informal to an old classmate and to other travellers.
+// The player's replies to the passers-by of the home-town street and of Edinburgh. Informal to an
+// old classmate; the register with a stranger is each language's sheet's.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 

@@ -15,7 +15,7 @@ export const table: OverlayTable = {
       'コーヒーは私が足しとく。恨みは考察の章に取っておいて。',
       '커피는 내가 채워 줄게. 원망은 고찰 부분 쓸 때 아껴 둬.',
       'Ich schenke dir Kaffee nach. Den Groll hebst du dir für die Diskussion auf.',
-      'Je te ressers du café. Garde la rancœur pour la partie discussion.',
+      'Je te ressers du café. Garde la rancune pour la partie discussion.',
       'Yo te sirvo más café. La rabia guárdala para la discusión.',
       'Eu completo o seu café. O rancor você guarda para a discussão.',
       'Я подолью тебе кофе. А обиду прибереги для обсуждения результатов.',

@@ -74,7 +74,7 @@ export const table: OverlayTable = {
       'おばあちゃんに、休みになったら帰るって伝えて。漬物は取っといてね。',
       '할머니한테 방학하면 간다고 전해 줘. 장아찌는 남겨 두라고.',
       'Sag Oma, ich komme in den Ferien. Die eingelegten Sachen soll sie mir aufheben.',
-      'Dis à mamie que je viendrai pendant les vacances. Qu’elle me garde les pickles.',
+      'Dis à Mamie que je viendrai pendant les vacances. Qu’elle me garde les légumes en saumure.',
       'Dile a la abuela que voy en las vacaciones. Que me guarde los encurtidos.',
       'Diga à vovó que eu volto nas férias. Guarde as conservas para mim.',
       'Передай бабушке, что приеду на каникулах. Пусть оставит мне соленья.',

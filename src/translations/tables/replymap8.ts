@@ -44,7 +44,7 @@ export const table: OverlayTable = {
       '傳過來吧，我今晚就幫你改。',
       '送って。今夜見てあげる。',
       '보내 봐. 오늘 밤에 봐 줄게.',
-      'Schick es rüber. Ich gehe es heute Abend durch.',
+      'Schick ihn rüber. Ich gehe ihn heute Abend durch.',
       'Envoie-la-moi. Je la relis ce soir.',
       'Mándamelo. Esta noche lo reviso.',
       'Pode mandar. Eu reviso hoje à noite.',

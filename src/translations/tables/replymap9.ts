@@ -1,6 +1,5 @@
 // The player's replies to the passers-by of Sheffield's streets, park and campus, in the pools'
-// order. The register follows the stranger: polite to a parent and to most grown-ups, familiar to
-// students and the postdoc.
+// order. The register the player takes with a stranger is each language's sheet's.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 

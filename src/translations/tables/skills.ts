@@ -680,7 +680,7 @@ export const table: OverlayTable = {
       '그 연구 방향은 보류',
       'Diese Forschungslinie ruht vorerst',
       'Mettez cette piste en pause',
-      'Pausa esa línea de trabajo',
+      'Pausar esa línea de trabajo',
       'Pause essa linha de trabalho',
       'Приостановить это направление',
     ]],

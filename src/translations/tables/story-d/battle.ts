@@ -767,7 +767,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '← →': [
     '← →',
-    '← →',
+    '←→',
     '← →',
     '← →',
     '← →',

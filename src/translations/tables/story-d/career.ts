@@ -4,8 +4,8 @@
 //
 // Prof. Zoruvaza is dry and brief: his orders end in なさい in Japanese, and in Korean he talks down
 // to the player with the older -게 and -네 forms; Dr. Li is warm and plain. The two lesson lines that
-// either of them may say keep to what both would. The player answers plainly and is du, tu, tú, tu
-// (você in Brazilian Portuguese, docs/l10n/pt.md) and ты, and no form chooses the player's sex: where French, Spanish,
+// either of them may say keep to what both would. How the player answers them is each language's
+// sheet's, and no form chooses the player's sex: where French, Spanish,
 // Portuguese or Russian would have to show it, the line says it another way ("c’est la fatigue"). Traditional Chinese renders in Chinese the
 // English asides that the Simplified texts keep (his "Back so soon?", the word Funding, the e-mail
 // subject). Only the registry's subject line is polite in Japanese and Korean. The parents' visit's
@@ -475,7 +475,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Subject: Your registration is due to expire.': [
     '郵件標題：Your registration is due to expire.',
     '件名：登録期限が近づいています。',
-    '제목: 등록 기간이 곧 만료됩니다.',
+    '제목: Your registration is due to expire.',
     'Betreff: Ablauf der Einschreibung steht bevor',
     'Objet : expiration prochaine de l’inscription',
     'Asunto: Vencimiento próximo de la matrícula',
@@ -488,7 +488,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '서류를 갖춰 연장을 신청하거나, 자비로 1년을 더 등록하거나 (-£2500).',
     'Entweder du stellst die Unterlagen für die Verlängerung zusammen, oder du zahlst ein weiteres Jahr selbst (-£2500).',
     'Soit vous constituez le dossier de prolongation, soit vous financez vous-même une année de plus (-£2500).',
-    'O reúnes la documentación para la prórroga, o pagas otro año de tu bolsillo (-£2500).',
+    'O reúne la documentación para la prórroga o paga otro año de su bolsillo (-£2500).',
     'Ou você junta a papelada da prorrogação, ou paga mais um ano do próprio bolso (-£2500).',
     'Либо собери документы на продление, либо оплати ещё год из своего кармана (-£2500).'],
   'Fight the paperwork': [

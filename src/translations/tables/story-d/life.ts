@@ -31,7 +31,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '오늘은 여기까지',
     'Schluss für heute',
     'On s’arrête là',
-    'Lo dejamos por hoy',
+    'Dejarlo por hoy',
     'Por hoje chega',
     'На сегодня всё',
   ],

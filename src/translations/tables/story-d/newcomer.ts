@@ -80,7 +80,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'stick ← →': [
     '搖桿 ← →',
-    'スティック ← →',
+    'スティック ←→',
     '스틱 ← →',
     'Stick ← →',
     'joystick ← →',
@@ -374,7 +374,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Stick ↑ ↓': [
     '搖桿 ↑ ↓',
-    'スティック ↑ ↓',
+    'スティック ↑↓',
     '스틱 ↑ ↓',
     'Stick ↑ ↓',
     'Joystick ↑ ↓',

@@ -98,7 +98,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap a card to see it   Tap a kind above   Cancel: back': [
     '點一張牌查看　點上面的門類換一類　「取消」返回',
     'カードをタップで表示　上の系統をタップで切替　「キャンセル」で戻る',
-    '카드 탭: 보기 · 위의 계열 탭: 전환 · “취소”: 뒤로',
+    '카드 탭: 보기 · 위의 종류 탭: 전환 · “취소”: 뒤로',
     'Karte antippen zum Ansehen   Art oben antippen   „Abbrechen“: zurück',
     'Touche une carte pour la voir   Touche une catégorie en haut   Annuler : retour',
     'Toca una carta para verla   Toca un tipo arriba   Cancelar: volver',

@@ -182,7 +182,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '문이 열린다. 휴스 박사가 손을 내민다. “Congratulations, Doctor. 다만 수정 목록이 있어요.”',
     'Die Tür geht auf. Dr. Hughes reicht dir die Hand: Herzlichen Glückwunsch zum Doktortitel. Allerdings gibt es eine Liste mit Korrekturen.',
     'La porte s’ouvre. Le Dr Hughes te tend la main : félicitations, docteur. Il y a toutefois une liste de corrections.',
-    'Se abre la puerta. El Dr. Hughes te tiende la mano: felicidades, el doctorado es tuyo. Eso sí, hay una lista de correcciones.',
+    'Se abre la puerta. El Dr. Hughes te tiende la mano: felicidades, el doctorado es suyo. Eso sí, hay una lista de correcciones.',
     'A porta se abre. O Dr. Hughes estende a mão: “Parabéns: o doutorado é seu.” Há, no entanto, uma lista de correções.',
     'Дверь открывается. Доктор Хьюз протягивает руку: «Congratulations, Doctor». Впрочем, есть список исправлений.',
   ],
@@ -414,7 +414,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // the supermarket
   'GROCERIES · FRESH · DELI': [
     '日用 · 生鮮 · 熟食',
-    '日用品・生鮮・惣菜',
+    '日用品・生鮮・総菜',
     '생활용품 · 신선식품 · 델리',
     'LEBENSMITTEL · FRISCHE · FEINKOST',
     'ÉPICERIE · FRAIS · TRAITEUR',
