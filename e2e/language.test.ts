@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { frames, launch, noBrowser, openGame } from './browser';
+import { booted, frames, launch, noBrowser, openGame } from './browser';
 
 const skip = noBrowser();
 
@@ -64,10 +64,11 @@ describe.skipIf(skip)('languages arrive as downloads of their own', () => {
     asked.length = 0;
     await page.unroute(OVERLAY);
     await page.reload();
+    await booted(page);
     await frames(page, 10);
     await page.keyboard.press('Enter');
-    await frames(page, 2);
-    expect((await screen(page)).items).toEqual(['Fortsetzen', 'Neues Spiel', 'Einstellungen']);
+    await expect.poll(async () => { await frames(page, 1); return (await screen(page)).items; })
+      .toEqual(['Fortsetzen', 'Neues Spiel', 'Einstellungen']);
     expect(asked).toEqual(['de']);
     expect(errors).toEqual([]);
     await page.context().close();
