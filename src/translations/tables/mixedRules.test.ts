@@ -40,7 +40,7 @@ describe('the battle rule rows of the mixed table', () => {
     ['de', 'Next card: ', 'gain block', '', 'Nächste Karte: gibt Block'],
     ['fr', 'Next deadline: ', 'Methods', ' · 2', 'Prochaine échéance\u00a0: Méthodes · 2'],
     ['es', 'Amount: ', 'Medium', '', 'Monto: Medio'],
-    ['pt', 'Still needed next turn: ', 'Methods', '', 'Falta no próximo turno: Métodos'],
+    ['pt', 'Still needed next turn: ', 'Methods', '', 'Falta no próximo turno: Método'],
     ['ru', 'Amount: ', 'Large', '', 'Сумма: Крупная'],
   ])('in %s %j + %j reads as one line', (lang, head, label, tail, want) => {
     expect(text(lang, head) + text(lang, label) + tail).toBe(want);

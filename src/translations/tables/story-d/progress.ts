@@ -1029,7 +1029,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Verkette Theorie, Methoden und Schreiben; jede Kette füllt das Formular',
     'Enchaîne Théorie, Méthodes et Rédaction ; chaque chaîne remplit le formulaire',
     'Encadena Teoría, Método y Redacción; cada cadena llena el formulario',
-    'Encadeie Teoria, Métodos e Redação; cada cadeia preenche o formulário',
+    'Encadeie Teoria, Método e Redação; cada cadeia preenche o formulário',
     'Собирай цепочки из теории, методов и письма: каждая заполняет форму',
   ],
   'Open the access locks with Methods cards; AI cards do half here': [
@@ -1039,7 +1039,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Öffne die Zugangsschlösser mit Methodenkarten; KI-Karten wirken hier nur halb',
     'Ouvre les verrous d’accès avec des cartes Méthodes ; ici, les cartes IA n’ont que la moitié de leur effet',
     'Abre los candados de acceso con cartas de Método; las cartas de IA rinden la mitad aquí',
-    'Abra os cadeados de acesso com cartas de Métodos; as cartas de IA valem metade aqui',
+    'Abra os cadeados de acesso com cartas de Método; as cartas de IA valem metade aqui',
     'Открывай замки доступа картами методов; карты ИИ здесь действуют вполсилы',
   ],
   'Keep the risk low: do not force Methods, calm it with Writing and Utility': [
@@ -1049,7 +1049,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Halte das Risiko niedrig: Erzwinge nichts mit Methoden, beruhige es mit Schreiben und Hilfe',
     'Garde le risque bas : ne force pas avec les Méthodes, calme-le avec Rédaction et Soutien',
     'Mantén bajo el riesgo: no fuerces con Método, cálmalo con Redacción y Auxiliar',
-    'Mantenha o risco baixo: não force com Métodos, acalme-o com Redação e Auxiliar',
+    'Mantenha o risco baixo: não force com Método, acalme-o com Redação e Auxiliar',
     'Держи риск низким: не дави методами, гаси его письмом и поддержкой',
   ],
   'The panel takes turns: answer each turn with a full chain before time runs out': [
@@ -1079,7 +1079,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Beide Betreuer müssen zustimmen: Bediene die Theorie-Seite und die Methoden-Seite',
     'Ton directeur et ta codirectrice doivent approuver : réponds au côté Théorie et au côté Méthodes',
     'Ambos directores deben aprobar: responde a la parte de Teoría y a la de Método',
-    'Os dois orientadores precisam aprovar: responda ao lado da Teoria e ao dos Métodos',
+    'Os dois orientadores precisam aprovar: responda ao lado da Teoria e ao do Método',
     'Оба руководителя должны одобрить: ответь и стороне теории, и стороне методов',
   ],
   'Hit the journal scope fast with Theory and Writing before the clock runs out': [
@@ -1139,7 +1139,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Treib alle drei Stränge voran: Theorie, Methoden und Schreiben, keiner bleibt zurück',
     'Fais avancer les trois pistes : Théorie, Méthodes et Rédaction, sans en laisser aucune',
     'Empuja las tres líneas: Teoría, Método y Redacción, sin dejar ninguna atrás',
-    'Avance nas três frentes: Teoria, Métodos e Redação, sem deixar nenhuma para trás',
+    'Avance nas três frentes: Teoria, Método e Redação, sem deixar nenhuma para trás',
     'Двигай все три линии: теорию, методы и письмо, не отставая ни в одной',
   ],
   'A better journal resists plain Theory and Methods: lift it with Writing': [
@@ -1149,7 +1149,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ein besseres Journal widersteht bloßer Theorie und Methode: Überzeuge es mit Schreiben',
     'Une meilleure revue résiste à la Théorie et aux Méthodes seules : élève le tout avec la Rédaction',
     'Una revista mejor resiste la Teoría y el Método a secas: eleva el argumento con Redacción',
-    'Uma revista melhor resiste à Teoria e aos Métodos simples: eleve o nível com Redação',
+    'Uma revista melhor resiste à Teoria e ao Método simples: eleve o nível com Redação',
     'Журнал получше не берут голые теория и методы: подними уровень письмом',
   ],
   'He reopens your weakest link: strengthen the kind you neglect': [

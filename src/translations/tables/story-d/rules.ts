@@ -178,7 +178,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Methoden',
     'Méthodes',
     'Métodos',
-    'Métodos',
+    'Método',
     'Методы',
   ],
   'Utility': [
