@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FLOAT_LIFE, TOAST_LIFE, drawFloats, floats, showBuff, toast, toasts } from './toasts';
-import { setUc } from './canvas';
+import { FLOAT_LIFE, TOAST_LIFE, drawFloats, drawToasts, floats, showBuff, toast, toasts, toastsAvoid } from './toasts';
+import { setSC, setUc } from './canvas';
 import { fakeSurface } from './fakeSurface';
+import { setUi } from './state';
 
 beforeEach(() => { toasts.length = 0; });
 
@@ -62,15 +63,16 @@ describe('a stack that stands over the bottom row', () => {
 });
 
 describe('a stack told to keep clear of a question', () => {
-  it('stands under it, else over it, else shows what fits under it while the rest wait unaged', async () => {
-    const { setSC, setUc } = await import('./canvas');
-    const { fakeSurface } = await import('./fakeSurface');
-    const { drawToasts, toastsAvoid } = await import('./toasts');
+  /** A surface at scale 1, and the tops of the toast boxes drawn on it. */
+  function stackSurface() {
     const surf = fakeSurface();
     setSC(1);
     setUc(surf.ctx);
-    const tops = (): number[] => surf.rects().filter((r) => r.fill === '#16161c').map((r) => r.y);
-    toasts.length = 0;
+    return { surf, tops: (): number[] => surf.rects().filter((r) => r.fill === '#16161c').map((r) => r.y) };
+  }
+
+  it('stands under it, else over it, else shows what fits under it while the rest wait unaged', () => {
+    const { surf, tops } = stackSurface();
     toast('Slot 2 saved');
     toast('Deleted');
     const cases: [number, number, (ys: number[]) => boolean][] = [
@@ -99,16 +101,8 @@ describe('a stack told to keep clear of a question', () => {
     expect(tops()).toEqual([34, 55]);
   });
 
-  it('a band set by a screen that has since closed is not kept clear of', async () => {
-    const { setSC, setUc } = await import('./canvas');
-    const { fakeSurface } = await import('./fakeSurface');
-    const { drawToasts, toastsAvoid } = await import('./toasts');
-    const { setUi } = await import('./state');
-    const surf = fakeSurface();
-    setSC(1);
-    setUc(surf.ctx);
-    const tops = (): number[] => surf.rects().filter((r) => r.fill === '#16161c').map((r) => r.y);
-    toasts.length = 0;
+  it('a band set by a screen that has since closed is not kept clear of', () => {
+    const { tops } = stackSurface();
     toast('Slot 2 saved');
     // Over a run the stack is drawn before the question: the band it sees was set a frame ago.
     setUi({ type: 'dialog' } as never);
