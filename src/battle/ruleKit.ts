@@ -103,8 +103,8 @@ export function ruleTokens(ids: readonly string[] | null | undefined): string {
 export function ruleState<T extends object>(b: BattleState, defaults: T): T {
   if (!b.ruleState || typeof b.ruleState !== 'object' || Array.isArray(b.ruleState)) b.ruleState = {};
   const store = b.ruleState;
-  const fields: [string, unknown][] = Object.entries(defaults);
-  for (const [k, v] of fields) if (!Object.hasOwn(store, k)) store[k] = v;
+  // The screen reads the state every frame: a plain walk, with no list of entries made per call.
+  for (const k in defaults) if (Object.hasOwn(defaults, k) && !Object.hasOwn(store, k)) store[k] = defaults[k];
   // Sound: a battle has one rule, and it reads only the fields its own defaults put here, of their types.
   return store as T;
 }
