@@ -115,4 +115,6 @@ export const NOTED: readonly NotedRow[] = [
   // The loadout's stat words are the cards' own (ATQ, DÉF), as the card beside the list draws them.
   ['story-d battle', 'dmg ', 'ATQ ', 'the stat words of the loadout list are the cards\u2019 ATQ and DÉF, not dég and blo'],
   ['story-d battle', 'blk ', 'DÉF ', 'the stat words of the loadout list are the cards\u2019 ATQ and DÉF, not dég and blo'],
+  // An upgrade's gains are a noun and a signed number, as its neighbours Dégâts +2 and Blocage +4.
+  ['cards2', 'Draw 1', 'Pioche +1', 'one form for the upgrade gains: the noun, then the signed number, never an infinitive'],
 ];

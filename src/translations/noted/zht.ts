@@ -89,4 +89,7 @@ export const NOTED: readonly NotedRow[] = [
   ['replymap7', '(You cover your face.) Delete it - right now.',
     '（你摀住臉）刪掉，現在，馬上。',
     'a stage direction that words follow closes without a full stop inside, as every such direction does'],
+  ['late', 'Z / click',
+    'Z / 點選',
+    'one form for the key hints: the keys parted by " / " with its blanks, as the source and the other hints write them'],
 ];

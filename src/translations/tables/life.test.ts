@@ -41,7 +41,7 @@ describe('the daily-life tables', () => {
     ['late', 'fr', 'Dr. Li', 'Dr Li'],
     ['late', 'ja', 'Me', 'わたし'],
     ['late', 'de', 'Health ', 'Energie '],
-    ['late', 'zht', 'Z / click', 'Z / 點選'],
+    ['late', 'zht', 'Z / click', 'Z／點選'],
     ['late', 'de', 'Locked', 'Gesperrt'],
     ['late', 'de', 'locked', 'gesperrt'],
     ['late', 'ja', 'Making coffee', 'コーヒーを淹れる'],

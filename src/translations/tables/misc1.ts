@@ -206,7 +206,7 @@ export const table: OverlayTable = {
     ['Progress. Writing has a second reward: after a full session you may sharpen a card.', [
       '論文進度增加了。寫作還有一個隱藏收穫：寫滿一場之後可以強化一張牌。',
       '進捗が出た。ライティングにはもう一つご褒美がある。一回書き切ると、カードを一枚磨ける。',
-      '논문 진행도가 올랐습니다. 글쓰기에는 숨은 보상이 하나 더 있습니다. 한 번 끝까지 쓰면 카드 한 장을 다듬을 수 있습니다.',
+      '논문 진행도가 올랐습니다. 글쓰기에는 숨은 보상이 하나 더 있습니다. 한 번 끝까지 쓰면 카드 한 장을 강화할 수 있습니다.',
       'Fortschritt. Schreiben bringt noch etwas: Nach einer vollen Sitzung darfst du eine Karte aufwerten.',
       'Ta thèse fait des progrès. La rédaction rapporte aussi autre chose : après une séance complète, tu peux affûter une carte.',
       'Hay progreso. La redacción da una segunda recompensa: tras una sesión completa puedes mejorar una carta.',

@@ -8,7 +8,7 @@
 // sheet's, and no form chooses the player's sex: where French, Spanish,
 // Portuguese or Russian would have to show it, the line says it another way ("c’est la fatigue"). Traditional Chinese renders in Chinese the
 // English asides that the Simplified texts keep (his "Back so soon?", the word Funding, the e-mail
-// subject). Only the registry's subject line is polite in Japanese and Korean. The parents' visit's
+// subject). Only the registry's subject line is polite in Japanese; Korean keeps it in English, as the source does. The parents' visit's
 // two choices end with a full stop in every language but Portuguese and Korean, whose choice labels take none. Sums keep the pound sign before the digits,
 // the sign of a change first; the toast after paying says that £2500 went, without the minus sign.
 

@@ -182,7 +182,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '문이 열린다. 휴스 박사가 손을 내민다. “Congratulations, Doctor. 다만 수정 목록이 있어요.”',
     'Die Tür geht auf. Dr. Hughes reicht dir die Hand: Herzlichen Glückwunsch zum Doktortitel. Allerdings gibt es eine Liste mit Korrekturen.',
     'La porte s’ouvre. Le Dr Hughes te tend la main : félicitations, docteur. Il y a toutefois une liste de corrections.',
-    'Se abre la puerta. El Dr. Hughes te tiende la mano: felicidades, el doctorado es suyo. Eso sí, hay una lista de correcciones.',
+    'Se abre la puerta. El Dr. Hughes te tiende la mano: “Felicidades, el doctorado es suyo”. Eso sí, hay una lista de correcciones.',
     'A porta se abre. O Dr. Hughes estende a mão: “Parabéns: o doutorado é seu.” Há, no entanto, uma lista de correções.',
     'Дверь открывается. Доктор Хьюз протягивает руку: «Congratulations, Doctor». Впрочем, есть список исправлений.',
   ],
@@ -1049,7 +1049,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Halte das Risiko niedrig: Erzwinge nichts mit Methoden, beruhige es mit Schreiben und Hilfe',
     'Garde le risque bas : ne force pas avec les Méthodes, calme-le avec Rédaction et Soutien',
     'Mantén bajo el riesgo: no fuerces con Método, cálmalo con Redacción y Auxiliar',
-    'Mantenha o risco baixo: não force com Método, acalme-o com Redação e Auxiliar',
+    'Mantenha o risco baixo: não force com Método, reduza-o com Redação e Auxiliar',
     'Держи риск низким: не дави методами, гаси его письмом и поддержкой',
   ],
   'The panel takes turns: answer each turn with a full chain before time runs out': [
