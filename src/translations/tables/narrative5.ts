@@ -854,7 +854,7 @@ export const table: OverlayTable = {
     ]],
     ["The nurse says: sleep, hot food, and a bit less guilt.", [
       "護理師說：睡眠、熱飯，還有少一點內疚。",
-      "看護師に言われた。睡眠と温かいごはん、それから罪悪感を少し減らすこと。",
+      "看護師に言われた。「睡眠と温かいごはん、それから罪悪感を少し減らすこと」",
       '간호사가 말한다. “잠, 따뜻한 밥, 그리고 죄책감은 조금 덜.”',
       "Die Krankenschwester sagt: Schlaf, warmes Essen und etwas weniger schlechtes Gewissen.",
       'L’infirmière dit : du sommeil, des repas chauds et un peu moins de culpabilité.',
